@@ -1,0 +1,39 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Console calls must not print what carries secrets or personal data.
+const SECRET_NAMES =
+  '/^(body|data|headers|password|newPassword|oldPassword|token|refreshToken|mspToken|accessToken|idToken|cvv|cardNumber|iban|email|response|payload|config)$/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'test/**/*.js', '.ci/**'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+          message: 'Do not log bodies, headers, tokens, passwords, card data or e-mail addresses.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAMES}]`,
+          message: 'Do not log bodies, headers, tokens, passwords, card data or e-mail addresses.',
+        },
+      ],
+    },
+  },
+]);
