@@ -1,0 +1,33 @@
+/** The app's palette. Values stand exactly as designed, some in lower case. */
+export const brandColors = {
+  secondary: '#1F2A37',
+  brandLightBlue: '#1C96D3',
+  brandBlue600: '#66c0e5',
+  brandBlue800: '#1E429F',
+  brandBlue50: '#EBF5FF',
+  brandDarkBlue: '#07102E',
+  brandGrey1: '#5D6269',
+  brandGrey4: '#9CABC5',
+  brandGrey6: '#DDE2EA',
+  brandGrey7: '#EFF2F6',
+  brandGrey50: '#F3FAF7',
+  brandGrey100: '#F3F4F6',
+  brandGrey300: '#F2F2F2',
+  brandGrey200: '#E5E7EB',
+  brandGrey900: '#111928',
+  brandGrey800: '#3D3D3D',
+  brandTextGrey: '#4B5563',
+  brandTextGrey2: '#7A8085',
+  brandRed: '#EB3F3F',
+  brandRed50: '#F2AEAE',
+  brandpaperBg: '#f7f7f7',
+  brandGreen50: '#F3FAF7',
+  brandGreen500: '#0E9F6E',
+  brandGreen700: '#046C4E',
+  red50: '#FDF2F2',
+  red600: '#E02424',
+  orange700: '#ff5d23',
+  orange200: '#fff8f1',
+} as const;
+
+export type BrandColorName = keyof typeof brandColors;

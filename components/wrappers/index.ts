@@ -1,0 +1,3 @@
+export { withThemeProvider } from './withThemeProvider';
+export { withOpenClose } from './withOpenClose';
+export type { OpenCloseProps } from './withOpenClose';
