@@ -32,7 +32,10 @@ export const MSP_APP_ID = setting(
   '0a1b2c3d-0000-4000-8000-00000000b002',
 );
 /** The services web site that payment providers return to; ends with "/". */
-export const MSP_SITE_URL = setting(process.env.EXPO_PUBLIC_MSP_SITE_URL, `${SANDBOX_ORIGIN}/site/`);
+export const MSP_SITE_URL = setting(
+  process.env.EXPO_PUBLIC_MSP_SITE_URL,
+  `${SANDBOX_ORIGIN}/site/`,
+);
 /** Public web site with the help and support pages; no trailing "/". */
 export const BASE_CMS_URL = setting(process.env.EXPO_PUBLIC_BASE_CMS_URL, `${SANDBOX_ORIGIN}/cms`);
 /** Payment landing page shown in the payment web view; ends with "/". */
@@ -57,9 +60,15 @@ export const SIGNUP_APP_ID = setting(
   '0a1b2c3d-0000-4000-8000-00000000d004',
 );
 /** Hosted payment page of the Addon gateway. */
-export const ADDON_PAY_URL = setting(process.env.EXPO_PUBLIC_ADDON_PAY_URL, `${SANDBOX_ORIGIN}/addon/pay`);
+export const ADDON_PAY_URL = setting(
+  process.env.EXPO_PUBLIC_ADDON_PAY_URL,
+  `${SANDBOX_ORIGIN}/addon/pay`,
+);
 /** Partner callbacks back-end (Addon notifications); no trailing "/". */
-export const NALDROVE_BACK = setting(process.env.EXPO_PUBLIC_NALDROVE_BACK, `${SANDBOX_ORIGIN}/partner-back`);
+export const NALDROVE_BACK = setting(
+  process.env.EXPO_PUBLIC_NALDROVE_BACK,
+  `${SANDBOX_ORIGIN}/partner-back`,
+);
 /** Partner front-end serving the Addon page; no trailing "/". */
 export const NALDROVE_FRONT = setting(
   process.env.EXPO_PUBLIC_NALDROVE_FRONT,

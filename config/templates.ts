@@ -36,12 +36,30 @@ function pdfLoader(moduleId: number): () => Promise<Asset> {
 
 /** Anti-money-laundering declaration forms; English is the fallback. */
 export const amlFormFiles: AmlFormFile[] = [
-  { lang: 'de', name: pdfLoader(require('@/assets/aml-form/de/DE_21010010_quilloraForm_amlDD_04.pdf')) },
-  { lang: 'en', name: pdfLoader(require('@/assets/aml-form/en/EN_21010010_quilloraForm_amlDD_04.pdf')) },
-  { lang: 'es', name: pdfLoader(require('@/assets/aml-form/es/ES_21010010_quilloraForm_amlDD_04.pdf')) },
-  { lang: 'fr', name: pdfLoader(require('@/assets/aml-form/fr/FR_21010010_quilloraForm_amlDD_04.pdf')) },
-  { lang: 'pt', name: pdfLoader(require('@/assets/aml-form/pt/PT_21010010_quilloraForm_amlDD_04.pdf')) },
-  { lang: 'ru', name: pdfLoader(require('@/assets/aml-form/ru/RU_21010010_quilloraForm_amlDD_04.pdf')) },
+  {
+    lang: 'de',
+    name: pdfLoader(require('@/assets/aml-form/de/DE_21010010_quilloraForm_amlDD_04.pdf')),
+  },
+  {
+    lang: 'en',
+    name: pdfLoader(require('@/assets/aml-form/en/EN_21010010_quilloraForm_amlDD_04.pdf')),
+  },
+  {
+    lang: 'es',
+    name: pdfLoader(require('@/assets/aml-form/es/ES_21010010_quilloraForm_amlDD_04.pdf')),
+  },
+  {
+    lang: 'fr',
+    name: pdfLoader(require('@/assets/aml-form/fr/FR_21010010_quilloraForm_amlDD_04.pdf')),
+  },
+  {
+    lang: 'pt',
+    name: pdfLoader(require('@/assets/aml-form/pt/PT_21010010_quilloraForm_amlDD_04.pdf')),
+  },
+  {
+    lang: 'ru',
+    name: pdfLoader(require('@/assets/aml-form/ru/RU_21010010_quilloraForm_amlDD_04.pdf')),
+  },
 ];
 
 /** The form for a language code, else the English one. */

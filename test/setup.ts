@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreValues } from './secureStoreMock';
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Worklets and reanimated run their JS implementations in Jest: the libraries' own test set-ups.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
 
 beforeEach(async () => {
   secureStoreValues.clear();

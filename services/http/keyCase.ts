@@ -37,7 +37,9 @@ export function convertToCamelCase<T = unknown>(value: unknown): T {
 }
 
 /** Copy of a request body with the first letter of each top-level key upper-cased. */
-export function capitalizeFieldsName<T extends Record<string, unknown>>(body: T): Record<string, unknown> {
+export function capitalizeFieldsName<T extends Record<string, unknown>>(
+  body: T,
+): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
     result[key.length > 0 ? key[0].toUpperCase() + key.slice(1) : key] = value;

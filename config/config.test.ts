@@ -1,0 +1,39 @@
+import { stripPlatformWords } from './accountFormatBaseUrl';
+import { amlFormFor, emptyDocument } from './templates';
+import { SelectDestintationScreen } from './routes';
+
+describe('public account site address', () => {
+  test.each([
+    [
+      'removes every word in one pass',
+      'https://iosaccountpreprodmiddlelayer.example.com/',
+      'https://account.example.com/',
+    ],
+    ['a word formed by a removal stays', 'andrandroidoid', 'android'],
+    ['case-sensitive', 'https://Android.example/', 'https://Android.example/'],
+    ['no word, no change', 'https://api.example.com/', 'https://api.example.com/'],
+  ])('%s', (_name, input, expected) => {
+    expect(stripPlatformWords(input)).toBe(expected);
+  });
+});
+
+describe('AML forms', () => {
+  test.each([
+    ['de', 'de'],
+    ['ru', 'ru'],
+    ['it', 'en'],
+  ])('language %s gets the %s form', (language, expected) => {
+    expect(amlFormFor(language).lang).toBe(expected);
+  });
+});
+
+test('the empty document keeps the time the constants were loaded', () => {
+  const first = emptyDocument.expirationDate;
+  jest.useFakeTimers().setSystemTime(new Date('2031-01-02T00:00:00Z'));
+  expect({ ...emptyDocument }.expirationDate).toBe(first);
+  jest.useRealTimers();
+});
+
+test('the destination route keeps its spelling', () => {
+  expect(SelectDestintationScreen).toBe('SelectDestintation');
+});
