@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Madrid';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/env.js'],
+  setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/.*\\.e2e\\.'],
   transformIgnorePatterns: [
