@@ -1,2 +1,4 @@
 export * from './theme';
 export * from './wrappers';
+export * from './CardItems';
+export * from './icons';

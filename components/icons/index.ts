@@ -1,0 +1,5 @@
+export * from './status';
+export * from './send';
+export * from './social';
+export { orderImages } from './orderImages';
+export { authSocialSVG } from './authSocialSVG';

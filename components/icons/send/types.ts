@@ -1,0 +1,4 @@
+export interface SendMenuIconProps {
+  /** Grey picture for a service the customer cannot use yet. */
+  disabled?: boolean;
+}

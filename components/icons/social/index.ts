@@ -1,0 +1,3 @@
+export { FacebookSVG } from './FacebookSVG';
+export { GoogleSVG } from './GoogleSVG';
+export { AppleSVG } from './AppleSVG';
