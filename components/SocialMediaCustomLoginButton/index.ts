@@ -1,0 +1,2 @@
+export { SocialMediaCustomLoginButton } from './SocialMediaCustomLoginButton';
+export type { SocialMediaCustomLoginButtonProps } from './SocialMediaCustomLoginButton';

@@ -1,0 +1,8 @@
+export {
+  StatusBarContext,
+  StatusBarProvider,
+  initialState as statusBarInitialState,
+  useStatusBar,
+  useStatusBarContext,
+} from './StatusBarContext';
+export type { StatusBarContextValue, StatusBarOptions } from './StatusBarContext';

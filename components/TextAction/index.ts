@@ -1,0 +1,2 @@
+export { Footer, TextAction } from './TextAction';
+export type { FooterProps, TextActionProps } from './TextAction';

@@ -1,0 +1,8 @@
+export { useBoolean } from './useBoolean';
+export { useIsIos } from './useIsIos';
+export { useLanguage } from './useLanguage';
+export { useDimensions } from './useDimensions';
+export { useSearchValue } from './useSearchValue';
+export { useClipboard } from './useClipboard';
+export { getInitials, getShortName, getFirstName, useUserName } from './userName';
+export { useGetDoMore, useFeatures } from './samples';

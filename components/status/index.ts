@@ -1,0 +1,10 @@
+export {
+  statusTexts,
+  useBgStatus,
+  useGetStatusText,
+  useStatusBgColor,
+  useStatusTextColor,
+  useTextStatus,
+} from './status';
+export type { StatusKey, UIStatus } from './status';
+export { StatusImages, getStatusImage } from './StatusImages';
