@@ -6,6 +6,8 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 // Worklets and reanimated run their JS implementations in Jest: the libraries' own test set-ups.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Icon fonts count as loaded, so vector icons draw their glyphs at once rather than after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
 
 beforeEach(async () => {
