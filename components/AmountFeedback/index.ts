@@ -1,0 +1,2 @@
+export { AmountFeedback } from './AmountFeedback';
+export type { AmountFeedbackProps } from './AmountFeedback';

@@ -1,0 +1,2 @@
+export { EmptyImageText } from './EmptyImageText';
+export type { EmptyImageTextProps } from './EmptyImageText';

@@ -1,0 +1,2 @@
+export { IconName } from './IconName';
+export type { IconNameProps } from './IconName';

@@ -1,0 +1,2 @@
+export { LabeledView, LabeledViewList } from './LabeledView';
+export type { LabeledViewListProps, LabeledViewProps } from './LabeledView';

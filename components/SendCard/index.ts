@@ -1,0 +1,2 @@
+export { SendCard } from './SendCard';
+export type { SendCardProps } from './SendCard';

@@ -1,0 +1,2 @@
+export { TitleInfo } from './TitleInfo';
+export type { TitleInfoProps } from './TitleInfo';
