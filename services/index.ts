@@ -1,4 +1,13 @@
-export * from './http/types';
+// The HTTP instance's raw progress event stays inside the core: `UploadProgress`
+// is the protocols' {percentage, loaded, total}.
+export {
+  HttpMethod,
+  type ApiConfig,
+  type ApiFault,
+  type ApiResponse,
+  type RequestOptions,
+  type ServerName,
+} from './http/types';
 export { HttpFailure, isHttpFailure } from './http/HttpFailure';
 export {
   HttpClient,
@@ -41,3 +50,23 @@ export {
   getHooyuPrivacyPolicyUrl,
   getHooyuTermsConditionUrl,
 } from '@/config';
+// The three servers' protocols: route tables, answer records, readers.
+export * from './account/accountRoutes';
+export type { SignupAnswer } from './account/SharedAccountServices';
+export * from './msp/mspRoutes';
+export { completionParameters } from './msp/SharedMSPServices';
+export type { PriceOptionsAnswer } from './msp/SharedMSPServices';
+export * from './strapi/strapiQuery';
+export {
+  keyServiceFilter,
+  type ContentReview,
+  type FaqEntry,
+  type ListRequest,
+  type NewsPostEntry,
+  type SetReviewRequest,
+  type StrapiEntry,
+  type StrapiItemResponse,
+  type StrapiListResponse,
+} from './strapi/SharedStrapiServices';
+export { MISSING_PATH_VALUE } from './protocol/settleOperation';
+export * from './records';
