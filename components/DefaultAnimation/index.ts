@@ -1,0 +1,2 @@
+export { DefaultAnimation } from './DefaultAnimation';
+export type { DefaultAnimationProps } from './DefaultAnimation';

@@ -1,0 +1,1 @@
+export { FallBack } from './FallBack';

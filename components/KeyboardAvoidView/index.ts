@@ -1,0 +1,1 @@
+export { KeyboardAvoidView } from './KeyboardAvoidView';

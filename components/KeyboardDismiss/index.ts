@@ -1,0 +1,1 @@
+export { KeyboardDismiss } from './KeyboardDismiss';

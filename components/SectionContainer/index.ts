@@ -1,0 +1,2 @@
+export { SectionContainer } from './SectionContainer';
+export type { SectionContainerProps } from './SectionContainer';
