@@ -1,0 +1,2 @@
+export { Slider } from './Slider';
+export type { SliderHandle, SliderProps, SliderRange } from './Slider';
