@@ -1,2 +1,12 @@
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage.types';
+export { fileFolderAccess } from './fileFolderAccess';
+export { fileSharing } from './fileSharing';
+export { fileViewer } from './fileViewer';
+export type {
+  FileFolderAccess,
+  FileSharing,
+  FileViewer,
+  FolderPermission,
+  ShareFileOptions,
+} from './files.types';

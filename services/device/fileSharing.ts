@@ -1,0 +1,7 @@
+import { shareAsync } from 'expo-sharing';
+
+import type { FileSharing } from './files.types';
+
+export const fileSharing: FileSharing = {
+  shareFile: (fileUri, { mimeType, UTI }) => shareAsync(fileUri, { mimeType, UTI }),
+};
