@@ -1,0 +1,57 @@
+/**
+ * Test harness for the protocol wire tests: a loopback server standing in
+ * for the three servers, and the services index loaded with its addresses.
+ * The settings are read when the index is first loaded, so the variables are
+ * set before it is required.
+ */
+import type { RecordedRequest } from '@/test/loopbackServer';
+import { startLoopbackServer } from '@/test/loopbackServer';
+
+export const WIRE_TOKENS = {
+  account: 'account-bearer',
+  msp: 'msp-bearer',
+  content: 'content-api-token',
+};
+
+export async function startWireHarness() {
+  const server = await startLoopbackServer();
+  process.env.EXPO_PUBLIC_ACCOUNT_BASE_URL = `${server.url}/account/`;
+  process.env.EXPO_PUBLIC_MSP_BASE_URL = `${server.url}/msp/`;
+  process.env.EXPO_PUBLIC_STRAPI_URL = `${server.url}/strapi`;
+  process.env.EXPO_PUBLIC_STRAPI_TOKEN = WIRE_TOKENS.content;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const services = require('@/services') as typeof import('@/services');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('@/config') as typeof import('@/config');
+  return { server, services, config };
+}
+
+/** The stored sign-in tokens every wire test starts from. */
+export async function storeWireTokens(services: typeof import('@/services')) {
+  await services.asyncStorageService.saveValue('token', WIRE_TOKENS.account);
+  await services.asyncStorageService.saveValue('mspToken', WIRE_TOKENS.msp);
+}
+
+/** The request's path below the given server prefix ("/account/" ...). */
+export function pathBelow(prefix: string, request: RecordedRequest): string {
+  return request.path.startsWith(prefix) ? request.path.slice(prefix.length) : request.path;
+}
+
+/**
+ * The parts of a multipart body in order: text parts with their value, file
+ * parts as "file:<file name>".
+ */
+export function multipartParts(request: RecordedRequest): [string, string][] {
+  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))?.[1];
+  if (!boundary) return [];
+  return request.body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+      return [name, fileName !== undefined ? `file:${fileName}` : value];
+    });
+}
