@@ -1,0 +1,2 @@
+export { CountryList } from './CountryList';
+export type { CountryListProps, CountryListRow } from './CountryList';

@@ -1,0 +1,2 @@
+export { FailedModalChildren } from './FailedModalChildren';
+export type { FailedModalChildrenProps } from './FailedModalChildren';

@@ -1,0 +1,64 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as PaperModal, Portal } from 'react-native-paper';
+
+import { Button, SecondaryButton } from '../Buttons';
+import { useAppTheme } from '../theme';
+import { DialogCloseIcon } from './DialogCloseIcon';
+
+export type ModalProps = Omit<ComponentProps<typeof PaperModal>, 'children'> & {
+  onClose?: () => void;
+  onConfirm?: () => void;
+  confirmText?: string;
+  onCancel?: () => void;
+  cancelText?: string;
+  closeContainerStyles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Modal({
+  onClose,
+  onConfirm,
+  confirmText,
+  onCancel,
+  cancelText,
+  contentContainerStyle,
+  closeContainerStyles,
+  children,
+  ...rest
+}: ModalProps) {
+  const { theme } = useAppTheme();
+  return (
+    <Portal>
+      <PaperModal
+        {...rest}
+        contentContainerStyle={[
+          styles.container,
+          { backgroundColor: theme.colors.background },
+          contentContainerStyle,
+        ]}
+      >
+        {onClose ? (
+          <View style={[styles.closeRow, closeContainerStyles]}>
+            <DialogCloseIcon onPress={onClose} />
+          </View>
+        ) : null}
+        {children}
+        {onConfirm || onCancel ? (
+          <View style={styles.actions}>
+            {onConfirm ? <Button onPress={onConfirm}>{confirmText ?? 'Confirm'}</Button> : null}
+            {onCancel ? (
+              <SecondaryButton onPress={onCancel}>{cancelText ?? 'Cancel'}</SecondaryButton>
+            ) : null}
+          </View>
+        ) : null}
+      </PaperModal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 16, padding: 14, marginHorizontal: 20 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  actions: { gap: 10, marginTop: 30 },
+});

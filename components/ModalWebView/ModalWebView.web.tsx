@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ModalWebViewProps } from './types';
+import { useRefusedSourceReport } from './useRefusedSourceReport';
+import { WebViewDialog } from './WebViewDialog';
+import {
+  expectedOrigin,
+  isAllowedNavigation,
+  isHtmlSource,
+  isLoadableSource,
+} from './webViewGuard';
+
+/** Envelope the bridge wraps page messages in, so other frames' messages are told apart. */
+const MESSAGE_KEY = '__quilloraWebViewMessage';
+
+// Gives pages the same `window.ReactNativeWebView.postMessage` they have on a phone.
+const BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({${MESSAGE_KEY}:String(d)},'*');}};`;
+
+const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/**
+ * Browser preview: an iframe host for same-origin pages (the sandbox serves the
+ * provider pages). Reports each loaded address to the navigation handler, hands
+ * posted messages on, and runs the injected script in the page.
+ */
+export function ModalWebView({
+  source,
+  visible,
+  onClose,
+  onDataMessage,
+  onError,
+  onLoad,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  children,
+}: ModalWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The spinner shows until the current source has loaded once.
+  const [loadedSource, setLoadedSource] = useState<ModalWebViewProps['source']>();
+  const firstLoadDone = loadedSource === source;
+  const loadable = isLoadableSource(source);
+  useRefusedSourceReport(source, loadable, onError);
+
+  const handlers = useRef({ onDataMessage, onError, onLoad, onShouldStartLoadWithRequest });
+  useEffect(() => {
+    handlers.current = { onDataMessage, onError, onLoad, onShouldStartLoadWithRequest };
+  });
+
+  // Messages count only from our frame, and only from the opened page's origin.
+  useEffect(() => {
+    if (!visible || !source) return;
+    const html = isHtmlSource(source);
+    const origin = html ? window.location.origin : expectedOrigin(source);
+    const listener = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      if (event.origin !== origin) return;
+      const data = event.data;
+      if (data && typeof data === 'object' && typeof data[MESSAGE_KEY] === 'string') {
+        handlers.current.onDataMessage?.(data[MESSAGE_KEY]);
+      } else if (typeof data === 'string') {
+        handlers.current.onDataMessage?.(data);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [visible, source]);
+
+  const handleFrameLoad = useCallback(() => {
+    const frame = frameRef.current;
+    const {
+      onError: reportError,
+      onLoad: reportLoad,
+      onShouldStartLoadWithRequest: ask,
+    } = handlers.current;
+    setLoadedSource(source);
+    if (!frame || !source) return;
+
+    let href: string;
+    let doc: Document | null;
+    try {
+      href = frame.contentWindow?.location.href ?? '';
+      doc = frame.contentDocument;
+    } catch {
+      // A page of another origin cannot be watched here, so it is not shown.
+      reportError?.({ nativeEvent: { description: 'The page left the preview origin.' } });
+      frame.src = 'about:blank';
+      reportLoad?.();
+      return;
+    }
+
+    const isSourcePage = isHtmlSource(source) ? href === 'about:srcdoc' : false;
+    if (!isSourcePage && href !== 'about:blank') {
+      const hostAllows = ask ? ask({ url: href }) : true;
+      if (!hostAllows || !isAllowedNavigation(href, source)) {
+        frame.contentWindow?.location.replace('about:blank');
+        return;
+      }
+    }
+
+    // Generated pages carry the bridge and script inline; other pages get them now.
+    if (!isHtmlSource(source) && doc?.head && href !== 'about:blank') {
+      const script = doc.createElement('script');
+      script.text = BRIDGE_SCRIPT + (injectedJavaScript ?? '');
+      doc.head.appendChild(script);
+    }
+    reportLoad?.();
+  }, [source, injectedJavaScript]);
+
+  const frameProps =
+    !source || !loadable
+      ? null
+      : isHtmlSource(source)
+        ? {
+            srcDoc:
+              scriptTag(BRIDGE_SCRIPT) +
+              (injectedJavaScript ? scriptTag(injectedJavaScript) : '') +
+              source.html,
+          }
+        : { src: source.uri };
+
+  return (
+    <WebViewDialog
+      visible={visible}
+      onClose={onClose}
+      page={
+        frameProps ? (
+          <View style={styles.frameBox}>
+            <iframe
+              ref={frameRef}
+              title="web page"
+              data-testid="modal-webview-frame"
+              // No popups and no top navigation: the page stays in its frame.
+              sandbox="allow-scripts allow-same-origin allow-forms"
+              allow="autoplay"
+              onLoad={handleFrameLoad}
+              style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+              {...frameProps}
+            />
+            {!firstLoadDone ? (
+              <View style={styles.loading} pointerEvents="none">
+                <ActivityIndicator />
+              </View>
+            ) : null}
+          </View>
+        ) : null
+      }
+    >
+      {children}
+    </WebViewDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  frameBox: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { OrderList, orderMethodLine } from './OrderList';
+export type { OrderListProps, OrderListRow } from './OrderList';

@@ -1,0 +1,2 @@
+export { SendItemList } from './SendItemList';
+export type { SendItem, SendItemListProps } from './SendItemList';

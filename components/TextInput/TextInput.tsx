@@ -1,0 +1,106 @@
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { brandColors } from '../theme';
+import { getInputCorner } from './getInputCorner';
+
+type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
+
+export type TextInputProps = Omit<PaperTextInputProps, 'error' | 'left' | 'right' | 'value'> & {
+  title?: string;
+  titleStyles?: StyleProp<TextStyle>;
+  titleChildren?: ReactNode;
+  type?: 'password' | 'email' | (string & {});
+  value?: string;
+  error?: string;
+  leftAfix?: string;
+  left?: ReactNode;
+  rightAfix?: string;
+  right?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function TextInput({
+  title,
+  titleStyles,
+  titleChildren,
+  placeholder,
+  type,
+  value,
+  error,
+  leftAfix,
+  left,
+  rightAfix,
+  right,
+  containerStyle,
+  style,
+  ...rest
+}: TextInputProps) {
+  const isPassword = type === 'password';
+  const [showPassword, setShowPassword] = useState(!isPassword);
+  const hasError = !!error;
+
+  return (
+    <View style={[containerStyle, styles.column]}>
+      {title ? (
+        <Text style={[styles.title, hasError && styles.errorText, titleStyles]}>{title}</Text>
+      ) : null}
+      {titleChildren}
+      <PaperTextInput
+        mode="outlined"
+        placeholder={placeholder}
+        placeholderTextColor={brandColors.brandTextGrey2}
+        value={value ?? ''}
+        error={hasError}
+        textColor={hasError ? brandColors.red600 : undefined}
+        secureTextEntry={isPassword && !showPassword}
+        keyboardType={type === 'email' ? 'email-address' : undefined}
+        autoCapitalize={type === 'email' || isPassword ? 'none' : undefined}
+        outlineStyle={styles.outline}
+        left={getInputCorner({ afix: leftAfix, component: left })}
+        right={getInputCorner({
+          afix: rightAfix,
+          component: right,
+          passwordToggle: isPassword
+            ? { showPassword, toggle: () => setShowPassword((shown) => !shown) }
+            : undefined,
+        })}
+        {...rest}
+        style={[styles.fullWidth, style, styles.field]}
+      />
+      {hasError ? <Text style={styles.errorText}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'flex-start', gap: 8, width: '100%' },
+  title: {
+    fontFamily: 'InterRegular',
+    fontSize: 14,
+    lineHeight: 21,
+    fontStyle: 'normal',
+    fontWeight: '500',
+    color: brandColors.brandGrey1,
+    width: '100%',
+  },
+  errorText: { color: brandColors.red600 },
+  fullWidth: { width: '100%' },
+  field: {
+    fontFamily: 'InterRegular',
+    fontSize: 14,
+    fontStyle: 'normal',
+    fontWeight: '400',
+    borderRadius: 8,
+    height: 44,
+  },
+  outline: { borderRadius: 8 },
+});

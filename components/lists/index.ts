@@ -1,0 +1,2 @@
+export { filterRows } from './filterRows';
+export { useFocusChangeCount } from './useFocusChangeCount';
