@@ -1,7 +1,9 @@
 import type { LoopbackServer } from '@/test/loopbackServer';
 
 import {
+  SECRET_MARKERS,
   WIRE_TOKENS,
+  captureLogs,
   multipartParts,
   pathBelow,
   startWireHarness,
@@ -13,9 +15,11 @@ type Client = Awaited<ReturnType<Services['accountServices']>>;
 
 let server: LoopbackServer;
 let services: Services;
+let logs: string[];
 let config: typeof import('@/config');
 
 beforeAll(async () => {
+  logs = captureLogs();
   ({ server, services, config } = await startWireHarness());
 });
 afterAll(() => server.close());
@@ -684,5 +688,13 @@ describe('account documents', () => {
       'PUT',
       'api/Documents/clientusers/r1/Documents/d2',
     ]);
+  });
+});
+
+describe('account logs', () => {
+  it('name operations and routes but never carry a token, password or e-mail address', () => {
+    expect(logs.length).toBeGreaterThan(0);
+    const leaks = logs.filter((line) => SECRET_MARKERS.some((marker) => line.includes(marker)));
+    expect(leaks).toEqual([]);
   });
 });

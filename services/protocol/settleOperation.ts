@@ -11,7 +11,7 @@ export function isEmptyPathValue(value: unknown): boolean {
 
 /** The failure envelope of a request that was not sent for want of a path value. */
 export function missingPathValueAnswer(operation: string, names: string[]): ApiResponse<never> {
-  const message = `${operation}: ${names.join(', ')} required`;
+  const message = `${names.join(', ')} required`;
   httpLog.error(operation, message);
   return { success: false, message, fault: { code: MISSING_PATH_VALUE } };
 }

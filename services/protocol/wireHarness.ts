@@ -55,3 +55,26 @@ export function multipartParts(request: RecordedRequest): [string, string][] {
       return [name, fileName !== undefined ? `file:${fileName}` : value];
     });
 }
+
+/**
+ * Collects what the clients write to the console, so a test can check that
+ * no token, password or e-mail address reached a log line.
+ */
+export function captureLogs(): string[] {
+  const lines: string[] = [];
+  (['debug', 'log', 'info', 'warn', 'error'] as const).forEach((level) => {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map((part) => String(part)).join(' '));
+    });
+  });
+  return lines;
+}
+
+/** Texts that must never appear in a log line. */
+export const SECRET_MARKERS = [
+  WIRE_TOKENS.account,
+  WIRE_TOKENS.msp,
+  WIRE_TOKENS.content,
+  'secret',
+  '@',
+];
