@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test support: a store whose clients talk to a recording loopback server.
+import type * as ServicesModule from '@/services';
+
+import {
+  type LoopbackReply,
+  type LoopbackServer,
+  type RecordedRequest,
+  startLoopbackServer,
+} from '../test/loopbackServer';
+import type * as StoreModule from './index';
+
+export type Route = (request: RecordedRequest) => LoopbackReply | Promise<LoopbackReply>;
+
+export interface StoreTestServer {
+  server: LoopbackServer;
+  /** The store subsystem, loaded with its base addresses on the loopback server. */
+  storeModule: typeof StoreModule;
+  services: typeof ServicesModule;
+  /** Answers requests by "METHOD /server/path" (query left out); others get 404. */
+  routes: Record<string, Route>;
+  /** "METHOD /server/path" of every request, in arrival order. */
+  calls(): string[];
+}
+
+export const envelope = (value: unknown, extra: Record<string, unknown> = {}): LoopbackReply => ({
+  body: { Success: true, Value: value, ...extra },
+});
+
+export const refusedToken: LoopbackReply = {
+  status: 401,
+  body: { Success: false, Message: 'Token refused', Fault: { Code: 'ZEL_SEC_UNAUTHORIZED' } },
+};
+
+function keyOf(request: RecordedRequest): string {
+  return `${request.method} ${request.path.split('?')[0]}`;
+}
+
+/**
+ * Must run before anything loads the settings: the base addresses are read
+ * once, when the config module loads.
+ */
+export async function startStoreTestServer(): Promise<StoreTestServer> {
+  const server = await startLoopbackServer();
+  process.env.EXPO_PUBLIC_ACCOUNT_BASE_URL = `${server.url}/account/`;
+  process.env.EXPO_PUBLIC_MSP_BASE_URL = `${server.url}/msp/`;
+  const routes: Record<string, Route> = {};
+  server.reply((request) => {
+    const route = routes[keyOf(request)];
+    return route ? route(request) : { status: 404, body: { Success: false, Message: 'no route' } };
+  });
+  return {
+    server,
+    storeModule: require('./index'),
+    services: require('@/services'),
+    routes,
+    calls: () => server.requests.map(keyOf),
+  };
+}
