@@ -245,7 +245,11 @@ describe('sign-out', () => {
       ['activation', () => t.storeModule.ActivateAccountAction('activation-token')],
       ['password reset', () => t.storeModule.resetPasswordAction({ token: 'x', password: 'y' })],
     ])('a failed %s ends rejected without a payload', async (_name, action) => {
-      const result = await t.storeModule.createAppStore().dispatch(action());
+      const app = t.storeModule.createAppStore();
+      const result = (await app.dispatch(action() as never)) as {
+        type: string;
+        payload?: unknown;
+      };
       expect(result.type).toMatch(/\/rejected$/);
       expect(result.payload).toBeUndefined();
       expect((result as { error: { message?: string } }).error.message).toBeTruthy();
