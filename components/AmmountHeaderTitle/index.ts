@@ -1,0 +1,2 @@
+export { AmmountHeaderTitle } from './AmmountHeaderTitle';
+export type { AmmountHeaderTitleProps } from './AmmountHeaderTitle';

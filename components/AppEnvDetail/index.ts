@@ -1,0 +1,2 @@
+export { AppEnvDetail } from './AppEnvDetail';
+export type { AppEnvDetailProps } from './AppEnvDetail';

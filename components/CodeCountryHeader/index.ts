@@ -1,0 +1,2 @@
+export { CodeCountryHeader } from './CodeCountryHeader';
+export type { CodeCountryHeaderProps } from './CodeCountryHeader';

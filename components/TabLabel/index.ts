@@ -1,0 +1,2 @@
+export { TabLabel } from './TabLabel';
+export type { TabLabelProps } from './TabLabel';

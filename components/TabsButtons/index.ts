@@ -1,0 +1,2 @@
+export { TabsButtons } from './TabsButtons';
+export type { TabsButtonsProps } from './TabsButtons';

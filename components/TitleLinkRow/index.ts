@@ -1,0 +1,2 @@
+export { TitleLinkRow } from './TitleLinkRow';
+export type { TitleLinkRowProps } from './TitleLinkRow';
