@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { deviceLanguage, i18nSetup } from './i18nSetup';
+import { runtimeKey } from './runtimeKey';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
+
+function locale(languageCode: string | null) {
+  return { languageCode, languageTag: languageCode ?? 'und' } as ReturnType<typeof getLocales>[0];
+}
+
+describe('deviceLanguage', () => {
+  it.each([
+    ['de', 'de'],
+    ['pt-BR', 'pt'],
+    ['it', 'it'],
+    [null, 'en'],
+  ])('reads the device language %s as %s', (code, expected) => {
+    mockedLocales.mockReturnValue([locale(code)]);
+    expect(deviceLanguage()).toBe(expected);
+  });
+
+  it('falls back to English when the device lists no locale', () => {
+    mockedLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
+    expect(deviceLanguage()).toBe('en');
+  });
+});
+
+describe('the lookup', () => {
+  beforeAll(() => {
+    mockedLocales.mockReturnValue([locale('de')]);
+  });
+
+  it('starts in the device language', () => {
+    expect(i18nSetup().language).toBe('de');
+  });
+
+  it('gives English for a language without a table', async () => {
+    const i18n = i18nSetup();
+    await i18n.changeLanguage('it');
+    expect(i18n.language).toBe('it');
+    expect(i18n.t('login.welcome')).toBe('Welcome back');
+  });
+
+  it('takes a table text, else English, else the key', async () => {
+    const i18n = i18nSetup();
+    i18n.addResourceBundle('xx', 'translation', {
+      login: { welcome: 'Bienvenue' },
+      docsTypes: { Passport: '' },
+    });
+    await i18n.changeLanguage('xx');
+    expect(i18n.t('login.welcome')).toBe('Bienvenue');
+    expect(i18n.t('login.title')).toBe('We are happy to see you back');
+    // A table's empty text is its answer, not a gap to fill from English.
+    expect(i18n.t('docsTypes.Passport')).toBe('');
+    expect(i18n.t('docsTypes.MlroSignOff')).toBe('');
+    expect(i18n.t(runtimeKey('orders.statusLabel.ProcessingError'))).toBe(
+      'orders.statusLabel.ProcessingError',
+    );
+    // The language screen shows its labels by asking for them as keys.
+    expect(i18n.t(runtimeKey('Deutsch'))).toBe('Deutsch');
+  });
+
+  it('fills placeholders as given, without escaping, for any count', async () => {
+    const i18n = i18nSetup();
+    await i18n.changeLanguage('en');
+    expect(i18n.t('home.welcome', { user: '<b>Ann & Bo</b>' })).toBe(
+      'Welcome back, <b>Ann & Bo</b>',
+    );
+    expect(i18n.t('selectOffer.title', { count: 1 })).toBe('1 offers found');
+    expect(i18n.t('amount.send.error_less', { amount: '5.00 EUR' })).toBe(
+      'The amount must be greater than 5.00 EUR',
+    );
+  });
+
+  it('answers keys relative to a bound prefix', async () => {
+    const i18n = i18nSetup();
+    await i18n.changeLanguage('en');
+    const t = i18n.getFixedT(null, null, 'manage.verification.verificationTab.regularDocs');
+    expect(t('AllOfThem.AMLForm.description.link')).toBe('anti-money laundering form (PDF) here');
+  });
+
+  it('checks literal keys against the English table when compiling', () => {
+    const i18n = i18nSetup();
+    // @ts-expect-error: no such key in the English table
+    expect(i18n.t('login.welcomeBack')).toBe('login.welcomeBack');
+  });
+
+  it('redraws screen texts when the language changes', async () => {
+    const i18n = i18nSetup();
+    await act(() => i18n.changeLanguage('en'));
+    function Greeting() {
+      const { t } = useTranslation('translation', { keyPrefix: 'login' });
+      return <Text>{t('welcome')}</Text>;
+    }
+    render(<Greeting />);
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    await act(() => i18n.changeLanguage('xx'));
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
+  });
+
+  it('is set up once and then only switches language', () => {
+    const first = i18nSetup();
+    expect(i18nSetup('fr')).toBe(first);
+    expect(first.language).toBe('fr');
+    expect(i18nSetup().language).toBe('fr');
+  });
+});

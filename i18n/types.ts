@@ -1,0 +1,11 @@
+import type { TranslationTable } from './tables';
+
+// Lookups with a literal key are checked against the English table.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: TranslationTable };
+    returnNull: false;
+    returnEmptyString: true;
+  }
+}
