@@ -1,0 +1,2 @@
+export { DottedKeyValue } from './DottedKeyValue';
+export type { DottedKeyValueProps } from './DottedKeyValue';

@@ -1,0 +1,2 @@
+export { OrderDetails } from './OrderDetails';
+export type { OrderDetailRow, OrderDetailsProps, OrderTitle, OrderTitleLine } from './OrderDetails';

@@ -1,0 +1,2 @@
+export { PaymentMethodCard } from './PaymentMethodCard';
+export type { PaymentMethodCardProps } from './PaymentMethodCard';
