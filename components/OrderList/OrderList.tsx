@@ -9,6 +9,8 @@ import {
 import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { runtimeKey } from '@/i18n';
+
 import { CardIconContainer, CardItems, CardItemsContainer, CardItemsContent } from '../CardItems';
 import { orderImages } from '../icons';
 import { filterRows } from '../lists';
@@ -77,14 +79,14 @@ export function OrderList({
                 ) : null}
                 <SmallText style={grey}>
                   {orderMethodLine(
-                    t(`orders.methods.${order.deliveryMethod || order.serviceType}`),
+                    t(runtimeKey(`orders.methods.${order.deliveryMethod || order.serviceType}`)),
                     order.created,
                   )}
                 </SmallText>
               </CardItemsContent>
               <StatusBadge
                 status={order.status}
-                statusText={t(`orders.statusLabel.${order.statusText}`)}
+                statusText={t(runtimeKey(`orders.statusLabel.${order.statusText}`))}
                 containerStyle={styles.badge}
               />
             </CardItemsContainer>

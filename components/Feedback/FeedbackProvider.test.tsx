@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+import { FeedbackProvider, useFeedbackContext, type FeedbackContextValue } from '.';
+
+let feedback: FeedbackContextValue;
+function Probe() {
+  feedback = useFeedbackContext();
+  return null;
+}
+
+function renderFeedback() {
+  renderWithTheme(
+    <FeedbackProvider>
+      <Probe />
+    </FeedbackProvider>,
+  );
+}
+
+const run = (step: (value: FeedbackContextValue) => void) => act(() => step(feedback));
+const bottomButton = () => screen.queryByRole('button', { name: 'Go back' });
+
+describe('feedback modal', () => {
+  test('outside the provider every operation does nothing', () => {
+    renderWithTheme(<Probe />);
+    expect(feedback.isOpen).toBe(false);
+    expect(() => run((f) => f.openFeedbackModal())).not.toThrow();
+    expect(feedback.isOpen).toBe(false);
+  });
+
+  test('shows the content; the error picture when no status is given, none for "function"', () => {
+    renderFeedback();
+    run((f) => {
+      f.changeModalContent({ title: 'Payment failed', description: '', cancelText: 'Go back' });
+      f.openFeedbackModal();
+    });
+    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(screen.getByTestId('feedback.picture').props.source).toEqual(
+      require('../../assets/feedback/error.png'),
+    );
+    expect(bottomButton()).toBeTruthy();
+
+    run((f) => f.changeModalContent({ title: '', status: 'function' }));
+    expect(screen.queryByTestId('feedback.picture')).toBeNull();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    // cancelText absent: the button falls back to "Cancel".
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  });
+
+  test('opening twice in a row leaves it closed, keeping what was set', () => {
+    renderFeedback();
+    const extra = <Text>Extra content</Text>;
+    run((f) => {
+      f.setModalChildren(extra);
+      f.openFeedbackModal();
+      f.openFeedbackModal();
+    });
+    expect(feedback.isOpen).toBe(false);
+    run((f) => f.openFeedbackModal());
+    expect(screen.getByText('Extra content')).toBeTruthy();
+  });
+
+  test('the bottom button runs its action first, then closes and cleans up', () => {
+    renderFeedback();
+    const order: string[] = [];
+    run((f) => {
+      f.changeModalContent({ title: 'Leave?', cancelText: 'Go back' });
+      f.setModalChildren(<Text>Extra content</Text>);
+      f.setCancelAction(() => order.push(`navigate while open=${feedback.isOpen}`));
+      f.setIsDisMissable(false);
+      f.setShowClose(false);
+      f.openFeedbackModal();
+    });
+    expect(screen.queryByLabelText('close')).toBeNull();
+
+    fireEvent.press(bottomButton()!);
+    expect(order).toEqual(['navigate while open=true']);
+    expect(feedback.isOpen).toBe(false);
+
+    // Reopened: no extra content, the close icon is back and the action is a no-op.
+    run((f) => f.openFeedbackModal());
+    expect(screen.queryByText('Extra content')).toBeNull();
+    expect(screen.getByLabelText('close')).toBeTruthy();
+    fireEvent.press(bottomButton()!);
+    expect(order).toHaveLength(1);
+    // Content stays until replaced.
+    run((f) => f.openFeedbackModal());
+    expect(screen.getByText('Leave?')).toBeTruthy();
+  });
+
+  test('without a cancel action there is no bottom button until a clean-up', () => {
+    renderFeedback();
+    run((f) => {
+      f.changeModalContent({ title: 'Saved', cancelText: 'Go back' });
+      f.setCancelAction(null);
+      f.openFeedbackModal();
+    });
+    expect(bottomButton()).toBeNull();
+    run((f) => {
+      f.openFeedbackModal();
+      f.openFeedbackModal();
+    });
+    expect(bottomButton()).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('close'));
+    run((f) => f.openFeedbackModal());
+    expect(bottomButton()).toBeTruthy();
+  });
+
+  test('a dialog that may not be dismissed stays open on a tap outside, until a close resets it', () => {
+    renderFeedback();
+    const tapOutside = () => fireEvent.press(screen.getByLabelText('Close modal'));
+    run((f) => {
+      f.changeModalContent({ title: 'Update required' });
+      f.setIsDisMissable(false);
+      f.openFeedbackModal();
+    });
+    tapOutside();
+    expect(feedback.isOpen).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('close'));
+    run((f) => f.openFeedbackModal());
+    tapOutside();
+    expect(feedback.isOpen).toBe(false);
+  });
+});
