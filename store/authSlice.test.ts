@@ -249,10 +249,11 @@ describe('sign-out', () => {
       const result = (await app.dispatch(action() as never)) as {
         type: string;
         payload?: unknown;
+        error: { message?: string };
       };
       expect(result.type).toMatch(/\/rejected$/);
       expect(result.payload).toBeUndefined();
-      expect((result as { error: { message?: string } }).error.message).toBeTruthy();
+      expect(result.error.message).toBeTruthy();
     });
   });
 });

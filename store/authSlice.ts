@@ -11,7 +11,6 @@ import {
   createPlainRejectRequestAction,
   createRequestAction,
   failureMessage,
-  rejectedFailure,
   setFailed,
   setPending,
   statusOf,
@@ -268,7 +267,7 @@ export const authSlice = createSlice({
         state.status = statusOf(action.payload);
       })
       .addCase(authMSPLoginAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.userId = null;
         state.mspToken = null;
         state.mspRefreshToken = null;
@@ -285,7 +284,7 @@ export const authSlice = createSlice({
         state.status = statusOf(action.payload);
       })
       .addCase(authAccountRefreshTokenAction.rejected, (state, action) =>
-        setFailed(state, rejectedFailure(action)),
+        setFailed(state, action.payload),
       )
       .addCase(authMSPRefreshTokenAction.pending, setPending)
       .addCase(authMSPRefreshTokenAction.fulfilled, (state, action) => {
@@ -294,7 +293,7 @@ export const authSlice = createSlice({
         state.status = statusOf(action.payload);
       })
       .addCase(authMSPRefreshTokenAction.rejected, (state, action) =>
-        setFailed(state, rejectedFailure(action)),
+        setFailed(state, action.payload),
       )
       .addCase(authLogoutAction.pending, setPending)
       .addCase(authLogoutAction.fulfilled, (state, action) => {
@@ -303,7 +302,7 @@ export const authSlice = createSlice({
         state.status = statusOf(action.payload);
       })
       .addCase(authLogoutAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         clearAccountTokens(state);
       });
   },

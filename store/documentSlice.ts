@@ -10,7 +10,6 @@ import {
   createRequestAction,
   idArgument,
   isPresent,
-  rejectedFailure,
   setAnswered,
   setFailed,
   setPending,
@@ -151,7 +150,7 @@ export const documentSlice = createSlice({
         state.documents = isPresent(value) ? (value as ServerRecord[]) : null;
       })
       .addCase(fetchDocumentsAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.documents = [];
       })
       .addCase(getDocumentRequestsAcceptedAction.pending, setPending)
@@ -160,7 +159,7 @@ export const documentSlice = createSlice({
         state.documentsAccepted = acceptedDocumentsOf(action.payload);
       })
       .addCase(getDocumentRequestsAcceptedAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.documentsAccepted = [];
       })
       .addCase(getDocumentRequestsPendingAction.pending, setPending)
@@ -169,7 +168,7 @@ export const documentSlice = createSlice({
         state.documentsRequested = requestSetsOf(action.payload);
       })
       .addCase(getDocumentRequestsPendingAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.documentsRequested = [];
       })
       // The link request leaves `status` as its pending action set it.
@@ -184,7 +183,7 @@ export const documentSlice = createSlice({
       })
       .addCase(getHooyuLinkAction.rejected, (state, action) => {
         const { status } = state;
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.status = status;
         state.hooyuLink = null;
         state.hooyuHasFailed = true;

@@ -3,6 +3,7 @@ import {
   type StoreTestServer,
   envelope,
   refusedToken,
+  settled,
   startStoreTestServer,
 } from './storeTestServer';
 
@@ -30,10 +31,8 @@ beforeEach(async () => {
   await t.services.asyncStorageService.saveValue('refreshToken', 'refresh-1');
 });
 
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function untilCalls(count: number): Promise<void> {
-  for (let i = 0; i < 100 && t.calls().length < count; i += 1) await settle(10);
+  for (let i = 0; i < 100 && t.calls().length < count; i += 1) await settled(10);
 }
 
 describe('refused-token rule', () => {
@@ -66,7 +65,7 @@ describe('refused-token rule', () => {
   ])('%s: %s', async (_name, type, payload, expected) => {
     const store = t.storeModule.createAppStore();
     await store.dispatch({ type, payload });
-    await settle();
+    await settled(50);
     expect(t.calls()).toEqual(expected === 'refresh' ? [ACCOUNT_REFRESH, MSP_TOKEN] : []);
     if (expected === 'login') expect(navigate).toHaveBeenCalledWith('Login');
     else expect(navigate).not.toHaveBeenCalled();
@@ -93,7 +92,7 @@ describe('refused-token rule', () => {
 
     releaseRefresh(envelope({ Token: 'account-2', RefreshToken: 'refresh-2', UserId: 'u-1' }));
     await untilCalls(3);
-    await settle();
+    await settled(50);
     expect(t.calls()).toEqual([GET_USER, ACCOUNT_REFRESH, MSP_TOKEN]);
     expect(store.getState().user).toMatchObject({ status: 'failed', error: 'Token refused' });
     const stored = t.services.asyncStorageService;
@@ -114,7 +113,7 @@ describe('refused-token rule', () => {
       store.dispatch(t.storeModule.getUserSettingsAction({ userId: 'u-1' })),
       store.dispatch(t.storeModule.fetchGetOrderAction({ orderId: 'o-1' })),
     ]);
-    await settle(300);
+    await settled(300);
 
     const refreshes = t.calls().filter((call) => call === ACCOUNT_REFRESH || call === MSP_TOKEN);
     expect(refreshes).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
@@ -123,7 +122,7 @@ describe('refused-token rule', () => {
 
     // A refusal after the refresh has ended starts a new one.
     await store.dispatch(t.storeModule.fetchGetOrderAction({ orderId: 'o-1' }));
-    await settle(300);
+    await settled(300);
     expect(t.calls().filter((call) => call === ACCOUNT_REFRESH)).toHaveLength(2);
   });
 
@@ -133,7 +132,7 @@ describe('refused-token rule', () => {
     const store = t.storeModule.createAppStore();
 
     await store.dispatch(t.storeModule.fetchUserAction({ userId: 'u-1' }));
-    await settle(150);
+    await settled(150);
 
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login');
@@ -176,7 +175,7 @@ describe('activity stamp', () => {
         'o-1',
       ),
     );
-    await settle(20);
+    await settled(20);
     expect(save).toHaveBeenCalledWith('lastSuccessActivity', expect.stringMatching(/^\d+$/));
     expect(store.getState().order.data).toBeNull();
 

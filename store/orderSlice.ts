@@ -10,7 +10,6 @@ import {
   createRequestAction,
   failureMessage,
   idArgument,
-  rejectedFailure,
   setAnswered,
   setFailed,
   setPending,
@@ -195,7 +194,7 @@ export const orderSlice = createSlice({
           const answer = asAnswer(action.payload);
           if (answer.success === true) state.data = (answer.value as OrderRecord) ?? null;
         })
-        .addCase(discount.rejected, (state, action) => setFailed(state, rejectedFailure(action)));
+        .addCase(discount.rejected, (state, action) => setFailed(state, action.payload));
     }
 
     builder
@@ -205,7 +204,7 @@ export const orderSlice = createSlice({
         state.list = ordersOfSearch(action.payload);
       })
       .addCase(searchOrderAction.rejected, (state, action) => {
-        setFailed(state, rejectedFailure(action));
+        setFailed(state, action.payload);
         state.list = [];
       });
   },

@@ -105,11 +105,6 @@ export function failureMessage(failure: unknown): string {
   return SOMETHING_WENT_WRONG;
 }
 
-/** The payload of a rejected action: the failure, or the serialized error when none was passed. */
-export function rejectedFailure(action: { payload?: unknown; error?: unknown }): unknown {
-  return action.payload !== undefined ? action.payload : action.error;
-}
-
 export function setPending(state: RequestState): void {
   state.status = HttpStatus.Loading;
   state.error = null;
@@ -145,7 +140,7 @@ export function addStandardRequestCases<S extends RequestState, K extends keyof 
       (state as S)[field] = valueOr(action.payload, empty);
     })
     .addCase(request.rejected, (state, action) => {
-      setFailed(state as RequestState, rejectedFailure(action));
+      setFailed(state as RequestState, action.payload);
       (state as S)[field] = empty;
     });
 }
@@ -160,9 +155,7 @@ export function addRequestStateCases<S extends RequestState>(
     .addCase(request.fulfilled, (state, action) =>
       setAnswered(state as RequestState, action.payload),
     )
-    .addCase(request.rejected, (state, action) =>
-      setFailed(state as RequestState, rejectedFailure(action)),
-    );
+    .addCase(request.rejected, (state, action) => setFailed(state as RequestState, action.payload));
 }
 
 /** Single-id arguments are accepted bare or in their record. */

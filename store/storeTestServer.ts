@@ -57,3 +57,6 @@ export async function startStoreTestServer(): Promise<StoreTestServer> {
     calls: () => server.requests.map(keyOf),
   };
 }
+
+/** Lets held actions leave the middlewares: the activity write ends after a caller's await. */
+export const settled = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -10,7 +10,6 @@ import {
   asAnswer,
   createRequestAction,
   idArgument,
-  rejectedFailure,
   setAnswered,
   setFailed,
   setPending,
@@ -216,9 +215,7 @@ export const userSlice = createSlice({
         state.profile = valueOr(action.meta.reloaded, null);
       })
       // The profile that was there stays when the update could not be sent.
-      .addCase(updateUserAction.rejected, (state, action) =>
-        setFailed(state, rejectedFailure(action)),
-      );
+      .addCase(updateUserAction.rejected, (state, action) => setFailed(state, action.payload));
   },
 });
 
