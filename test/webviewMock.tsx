@@ -4,6 +4,7 @@
  * Use: jest.mock('react-native-webview', () => require('@/test/webviewMock'));
  */
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 type WebViewProps = Record<string, unknown> & {
@@ -13,18 +14,20 @@ type WebViewProps = Record<string, unknown> & {
   onError?: (event: { nativeEvent: { description: string; url: string } }) => void;
 };
 
-let latestProps: WebViewProps | null = null;
+const recorded: { props: WebViewProps | null } = { props: null };
 
 export function WebView(props: WebViewProps) {
-  latestProps = props;
+  useEffect(() => {
+    recorded.props = props;
+  });
   return <View testID="webview" />;
 }
 
 export default WebView;
 
 export function lastWebViewProps(): WebViewProps {
-  if (!latestProps) throw new Error('No web view has been drawn.');
-  return latestProps;
+  if (!recorded.props) throw new Error('No web view has been drawn.');
+  return recorded.props;
 }
 
 /** The page at `url` posts `data` to the app. */
@@ -51,5 +54,5 @@ export function failWebViewLoad(description = 'net::ERR_FAILED', url = 'about:bl
 }
 
 export function resetWebViewMock() {
-  latestProps = null;
+  recorded.props = null;
 }

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { FeedbackProvider, useFeedbackContext, type FeedbackContextValue } from '.';
 
-let feedback: FeedbackContextValue;
+const latest: { value?: FeedbackContextValue } = {};
 function Probe() {
-  feedback = useFeedbackContext();
+  const value = useFeedbackContext();
+  useEffect(() => {
+    latest.value = value;
+  });
   return null;
 }
+const feedbackNow = () => latest.value!;
 
 function renderFeedback() {
   renderWithTheme(
@@ -19,15 +24,15 @@ function renderFeedback() {
   );
 }
 
-const run = (step: (value: FeedbackContextValue) => void) => act(() => step(feedback));
+const run = (step: (value: FeedbackContextValue) => void) => act(() => step(feedbackNow()));
 const bottomButton = () => screen.queryByRole('button', { name: 'Go back' });
 
 describe('feedback modal', () => {
   test('outside the provider every operation does nothing', () => {
     renderWithTheme(<Probe />);
-    expect(feedback.isOpen).toBe(false);
+    expect(feedbackNow().isOpen).toBe(false);
     expect(() => run((f) => f.openFeedbackModal())).not.toThrow();
-    expect(feedback.isOpen).toBe(false);
+    expect(feedbackNow().isOpen).toBe(false);
   });
 
   test('shows the content; the error picture when no status is given, none for "function"', () => {
@@ -57,7 +62,7 @@ describe('feedback modal', () => {
       f.openFeedbackModal();
       f.openFeedbackModal();
     });
-    expect(feedback.isOpen).toBe(false);
+    expect(feedbackNow().isOpen).toBe(false);
     run((f) => f.openFeedbackModal());
     expect(screen.getByText('Extra content')).toBeTruthy();
   });
@@ -68,7 +73,7 @@ describe('feedback modal', () => {
     run((f) => {
       f.changeModalContent({ title: 'Leave?', cancelText: 'Go back' });
       f.setModalChildren(<Text>Extra content</Text>);
-      f.setCancelAction(() => order.push(`navigate while open=${feedback.isOpen}`));
+      f.setCancelAction(() => order.push(`navigate while open=${feedbackNow().isOpen}`));
       f.setIsDisMissable(false);
       f.setShowClose(false);
       f.openFeedbackModal();
@@ -77,7 +82,7 @@ describe('feedback modal', () => {
 
     fireEvent.press(bottomButton()!);
     expect(order).toEqual(['navigate while open=true']);
-    expect(feedback.isOpen).toBe(false);
+    expect(feedbackNow().isOpen).toBe(false);
 
     // Reopened: no extra content, the close icon is back and the action is a no-op.
     run((f) => f.openFeedbackModal());
@@ -118,11 +123,11 @@ describe('feedback modal', () => {
       f.openFeedbackModal();
     });
     tapOutside();
-    expect(feedback.isOpen).toBe(true);
+    expect(feedbackNow().isOpen).toBe(true);
 
     fireEvent.press(screen.getByLabelText('close'));
     run((f) => f.openFeedbackModal());
     tapOutside();
-    expect(feedback.isOpen).toBe(false);
+    expect(feedbackNow().isOpen).toBe(false);
   });
 });
