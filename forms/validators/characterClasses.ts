@@ -11,7 +11,7 @@ function classBody(ranges: readonly number[]): string {
   return parts.join('');
 }
 
-/** Any Unicode letter, written out as ranges so that it needs no `\p{L}` support. */
+/** Any Unicode letter, written out as ranges so that it needs no property escape. */
 export const LETTER = classBody(LETTER_RANGES);
 /** Any combining mark. */
 export const MARK = classBody(MARK_RANGES);

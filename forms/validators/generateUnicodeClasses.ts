@@ -8,7 +8,7 @@
  *
  * The name patterns need the Letter and Mark categories as explicit ranges:
  * the Hermes builds that ship with React Native leave out RegExp property
- * escapes, so a `\p{L}` pattern would throw when the module loads on a phone.
+ * escapes, so a pattern using them would throw when the module loads on a phone.
  */
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -1,7 +1,8 @@
 import type { FileFolderAccess, FolderPermission } from '../files.types';
 
 /**
- * In-memory stand-in for tests: `jest.mock('@/services/device/fileFolderAccess')`.
+ * In-memory stand-in for tests: `jest.mock('@/services/device/fileFolderAccess')`, then
+ * the helpers below through `jest.requireMock` of the same path.
  * Local files are put in with `putLocalFile`; written files are read back with
  * `writtenFile`; `answerFolderRequest` sets what the folder picker answers.
  */
