@@ -72,6 +72,11 @@ describe('the lookup', () => {
       'Welcome back, <b>Ann & Bo</b>',
     );
     expect(i18n.t('selectOffer.title', { count: 1 })).toBe('1 offers found');
+    expect(i18n.t('home.welcome')).toBe('Welcome back, ');
+    // An inserted value is never read as a placeholder or a nested key itself.
+    expect(i18n.t('home.welcome', { user: '{{user}} $t(login.welcome)' })).toBe(
+      'Welcome back, {{user}} $t(login.welcome)',
+    );
     expect(i18n.t('amount.send.error_less', { amount: '5.00 EUR' })).toBe(
       'The amount must be greater than 5.00 EUR',
     );
@@ -82,6 +87,11 @@ describe('the lookup', () => {
     await i18n.changeLanguage('en');
     const t = i18n.getFixedT(null, null, 'manage.verification.verificationTab.regularDocs');
     expect(t('AllOfThem.AMLForm.description.link')).toBe('anti-money laundering form (PDF) here');
+    // Keys with blanks, "#" and "?" are plain keys to the lookup.
+    expect(i18n.t('orders.methods.Cash pickup or home delivery')).toBe(
+      'Cash pickup or home delivery',
+    );
+    expect(i18n.t('receiverDetails.new.inputLabels.#BENEFICIARY?BANKNAME')).toBe('Bank name');
   });
 
   it('checks literal keys against the English table when compiling', () => {

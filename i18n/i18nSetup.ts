@@ -41,6 +41,9 @@ export function i18nSetup(language?: string): I18n {
       initAsync: false,
       // Texts are shown as native text, never as HTML: values go in unchanged.
       interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+      // A value the screen has not got yet (no profile loaded) shows as
+      // nothing rather than as the raw placeholder.
+      missingInterpolationHandler: () => '',
       // The internal document types are empty on purpose and must not fall back.
       returnEmptyString: true,
       returnNull: false,
