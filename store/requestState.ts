@@ -105,6 +105,11 @@ export function failureMessage(failure: unknown): string {
   return SOMETHING_WENT_WRONG;
 }
 
+/** The failure a rejected request action carries, or undefined when it ended without one. */
+export function rejectedFailure(action: { payload?: unknown }): unknown {
+  return action.payload;
+}
+
 export function setPending(state: RequestState): void {
   state.status = HttpStatus.Loading;
   state.error = null;
