@@ -18,7 +18,7 @@ export function toTwoDecimals(value: unknown): string {
     shift += 1;
   }
   const numerator = BigInt(mantissa) * HUNDRED;
-  const denominator = TWO ** BigInt(shift);
+  const denominator = BigInt(1) << BigInt(shift);
   let cents = numerator / denominator;
   if ((numerator % denominator) * TWO >= denominator) cents += BigInt(1);
 
