@@ -1,0 +1,2 @@
+export { UploadCard } from './UploadCard';
+export type { UploadCardProps } from './UploadCard';

@@ -1,0 +1,2 @@
+export { UploadedDocsCard } from './UploadedDocsCard';
+export type { UploadedDocsCardProps } from './UploadedDocsCard';

@@ -1,0 +1,3 @@
+export { WelcomeCard } from './WelcomeCard';
+export type { WelcomeCardProps } from './WelcomeCard';
+export { WelcomeTicket } from './WelcomeTicket';
