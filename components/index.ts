@@ -51,3 +51,22 @@ export * from './AppStatusBar';
 export * from './AppEnvDetail';
 export * from './Steps';
 export * from './TitleLinkRow';
+export {
+  AnimatedPressable,
+  BACKDROP_COLOR,
+  BottomSheet,
+  HEIGHT,
+  OVERDRAG,
+  useBottomSheet,
+  type BottomSheetProps,
+} from './BottomSheet';
+export * from './Slider';
+export * from './DottedKeyValue';
+export * from './ProductCard';
+export * from './OrderDetails';
+export * from './PaymentMethodCard';
+export * from './CircleProgressCard';
+export * from './UploadCard';
+export * from './DDTopBanner';
+export * from './UploadedDocsCard';
+export * from './WelcomeCard';
