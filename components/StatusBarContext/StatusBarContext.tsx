@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 export type StatusBarContextValue = {
   backgroundColor: string | undefined;
@@ -40,7 +40,8 @@ export function useStatusBar({ backgroundColor, barStyle }: StatusBarOptions = {
   const { changeAppStatusBarBgColor } = useStatusBarContext();
 
   const changeStatusBar = () => {
-    if (backgroundColor) StatusBar.setBackgroundColor(backgroundColor);
+    // Only Android paints behind the bar itself; iOS gets the spacer of AppStatusBar.
+    if (backgroundColor && Platform.OS === 'android') StatusBar.setBackgroundColor(backgroundColor);
     if (barStyle) StatusBar.setBarStyle(barStyle);
   };
 

@@ -65,6 +65,7 @@ export function TextInput({
         keyboardType={type === 'email' ? 'email-address' : undefined}
         autoCapitalize={type === 'email' || isPassword ? 'none' : undefined}
         outlineStyle={styles.outline}
+        contentStyle={styles.font}
         left={getInputCorner({ afix: leftAfix, component: left })}
         right={getInputCorner({
           afix: rightAfix,
@@ -103,4 +104,6 @@ const styles = StyleSheet.create({
     height: 44,
   },
   outline: { borderRadius: 8 },
+  // Paper takes the font family from its theme unless it is set on the input itself.
+  font: { fontFamily: 'InterRegular', fontStyle: 'normal', fontWeight: '400' },
 });

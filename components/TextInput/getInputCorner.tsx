@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { NonPassword, ShowPassword } from './EyeIcons';
@@ -25,16 +25,10 @@ export function getInputCorner({ afix, component, passwordToggle }: InputCornerO
     const { showPassword, toggle } = passwordToggle;
     return (
       <PaperTextInput.Icon
-        icon={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? 'hide password' : 'show password'}
-            onPress={toggle}
-            style={styles.toggle}
-          >
-            {showPassword ? <ShowPassword /> : <NonPassword />}
-          </Pressable>
-        )}
+        accessibilityLabel={showPassword ? 'hide password' : 'show password'}
+        onPress={toggle}
+        style={styles.toggle}
+        icon={() => (showPassword ? <ShowPassword /> : <NonPassword />)}
       />
     );
   }

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+import { Select } from '.';
+
+// Paper's menu measures itself after opening; let that settle inside act.
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(async () => {});
+}
+
+const options = [
+  { id: 1, label: 'EUR' },
+  { id: 2, label: 'USD' },
+];
+
+describe('Select', () => {
+  test('the menu scrolls within 30 % of the window height', async () => {
+    renderWithTheme(<Select value="EUR" options={options} />);
+    await press(screen.getByRole('button'));
+    const { maxHeight } = StyleSheet.flatten(screen.getByTestId('select.menu.scroll').props.style);
+    expect(maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.3);
+  });
+
+  test.each([
+    ['with a handler', jest.fn()],
+    ['without a handler', undefined],
+  ])('a choice closes the menu, %s', async (_, handlePressItem) => {
+    renderWithTheme(<Select value="EUR" options={options} handlePressItem={handlePressItem} />);
+    await press(screen.getByRole('button', { expanded: false }));
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    await press(screen.getByText('USD'));
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+    if (handlePressItem) expect(handlePressItem).toHaveBeenCalledWith(options[1]);
+  });
+});
