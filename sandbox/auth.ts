@@ -1,0 +1,92 @@
+import { type SandboxRequest, refuse } from './http';
+import { type TokenKind, signToken, verifyToken } from './jwt';
+import type { Customer } from './model';
+import type { SandboxSettings } from './settings';
+import type { Tenant } from './tenants';
+
+export const UNAUTHORIZED = 'ZEL_SEC_UNAUTHORIZED';
+
+export interface IssuedPair {
+  token: string;
+  refreshToken: string;
+  tokenExpiration: string;
+}
+
+/** A bearer token and its refresh token for one client of one tenant. */
+export function issuePair(
+  settings: SandboxSettings,
+  tenant: Tenant,
+  userId: string,
+  kind: 'account' | 'msp',
+): IssuedPair {
+  const access = signToken(
+    settings.jwtSecret,
+    { sub: userId, kind, tenant: tenant.id },
+    settings.tokenTtlSeconds,
+  );
+  const refresh = signToken(
+    settings.jwtSecret,
+    { sub: userId, kind: kind === 'account' ? 'accountRefresh' : 'mspRefresh', tenant: tenant.id },
+    settings.refreshTtlSeconds,
+  );
+  return {
+    token: access.token,
+    refreshToken: refresh.token,
+    tokenExpiration: new Date(access.claims.exp * 1000).toISOString(),
+  };
+}
+
+function unauthorized(message: string): never {
+  refuse(401, UNAUTHORIZED, message);
+}
+
+/** The client id of a token of the given kind, or the refusal a real server sends. */
+export function checkToken(
+  settings: SandboxSettings,
+  tenant: Tenant,
+  token: string | undefined,
+  kind: TokenKind,
+): { userId: string; jti: string } {
+  if (!token) unauthorized('UNAUTHORIZED: no token');
+  const isRefresh = kind.endsWith('Refresh');
+  if (tenant.refuseTokens && !isRefresh) unauthorized('UNAUTHORIZED: token refused');
+  const result = verifyToken(settings.jwtSecret, token);
+  if (!result.ok) unauthorized(`UNAUTHORIZED: token ${result.reason}`);
+  const { claims } = result;
+  if (claims.kind !== kind || claims.tenant !== tenant.id)
+    unauthorized('UNAUTHORIZED: wrong token');
+  const validFrom = isRefresh ? tenant.tokensValidFrom.refresh : tenant.tokensValidFrom.access;
+  if (claims.iat < validFrom) unauthorized('UNAUTHORIZED: token expired');
+  if (tenant.revoked.has(claims.jti)) unauthorized('UNAUTHORIZED: token ended');
+  return { userId: claims.sub, jti: claims.jti };
+}
+
+export function bearerOf(request: SandboxRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+export function customerById(tenant: Tenant, userId: string): Customer | undefined {
+  return tenant.data.customers.find((c) => c.profile.id === userId);
+}
+
+/** The signed-in client of an account or multi-service request. */
+export function requireCustomer(
+  settings: SandboxSettings,
+  request: SandboxRequest,
+  kind: 'account' | 'msp',
+): Customer {
+  const { userId } = checkToken(settings, request.tenant, bearerOf(request), kind);
+  const customer = customerById(request.tenant, userId);
+  if (!customer) unauthorized('UNAUTHORIZED: unknown client');
+  return customer;
+}
+
+/** A path's client id must be the signed-in client's own. */
+export function requireSelf(customer: Customer, userId: string | undefined): void {
+  if (userId !== customer.profile.id) {
+    refuse(403, 'ZEL_SEC_FORBIDDEN', 'The request names another client');
+  }
+}

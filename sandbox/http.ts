@@ -1,0 +1,156 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Tenant } from './tenants';
+
+export type ServerKind = 'account' | 'msp' | 'strapi';
+
+export interface MultipartPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  data: Buffer;
+}
+
+/** One request as the handlers see it, with the path below its server's prefix. */
+export interface SandboxRequest {
+  method: string;
+  server: ServerKind;
+  /** Path below the server prefix, without leading or trailing "/", still encoded. */
+  path: string;
+  query: URLSearchParams;
+  rawQuery: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  /** The body parsed as JSON; undefined when there is none. */
+  json: unknown;
+  /** The multipart parts, when the body is multipart. */
+  parts?: MultipartPart[];
+  tenant: Tenant;
+  /** The origin the request came to, such as "http://127.0.0.1:8787". */
+  origin: string;
+  /** The prefix of this tenant's server, such as "/t/a1/msp". */
+  serverBase: string;
+  params: Record<string, string>;
+}
+
+export interface Reply {
+  status: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as is. */
+  raw?: Buffer | string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** Thrown by a handler to answer at once (refused token, bad body, missing record). */
+export class Answer extends Error {
+  constructor(readonly reply: Reply) {
+    super('answer');
+  }
+}
+
+export type Handler = (request: SandboxRequest) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: string;
+  /** Segments joined by "/"; ":name" captures one non-empty segment. */
+  pattern: string;
+  handler: Handler;
+}
+
+export function route(method: string, pattern: string, handler: Handler): Route {
+  return { method, pattern: pattern.replace(/^\/+|\/+$/g, ''), handler };
+}
+
+/** Finds the route; literal segments compare without regard to letter case, as the servers do. */
+export function matchRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | undefined {
+  const segments = path === '' ? [] : path.split('/');
+  for (const candidate of routes) {
+    if (candidate.method !== method) continue;
+    const wanted = candidate.pattern === '' ? [] : candidate.pattern.split('/');
+    if (wanted.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    let matches = true;
+    for (let i = 0; i < wanted.length; i += 1) {
+      const part = wanted[i];
+      if (part.startsWith(':')) {
+        if (segments[i] === '') {
+          matches = false;
+          break;
+        }
+        try {
+          params[part.slice(1)] = decodeURIComponent(segments[i]);
+        } catch {
+          matches = false;
+          break;
+        }
+      } else if (part.toLowerCase() !== segments[i].toLowerCase()) {
+        matches = false;
+        break;
+      }
+    }
+    if (matches) return { route: candidate, params };
+  }
+  return undefined;
+}
+
+/** Keys whose values are maps of data, kept exactly as stored. */
+const DATA_MAPS = new Set(['properties', 'exceptionText', 'parameters']);
+
+/** The .NET back-ends write record keys in PascalCase; data maps keep their keys. */
+export function toPascal(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toPascal);
+  if (value === null || typeof value !== 'object') return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    const out = key.length > 0 ? key[0].toUpperCase() + key.slice(1) : key;
+    result[out] = DATA_MAPS.has(key) ? inner : toPascal(inner);
+  }
+  return result;
+}
+
+export function respondedAt(): string {
+  return new Date().toISOString().replace('Z', '+00:00');
+}
+
+/** The envelope of the account and multi-service back-ends. */
+export function ok(value: unknown, extra: Record<string, unknown> = {}): Reply {
+  return {
+    status: 200,
+    json: toPascal({
+      success: true,
+      value,
+      message: null,
+      fault: null,
+      responseDate: respondedAt(),
+      ...extra,
+    }),
+  };
+}
+
+export function fail(status: number, code: string, message: string, extra = {}): Reply {
+  return {
+    status,
+    json: toPascal({
+      success: false,
+      value: null,
+      message,
+      fault: { code, message },
+      responseDate: respondedAt(),
+      ...extra,
+    }),
+  };
+}
+
+export function refuse(status: number, code: string, message: string): never {
+  throw new Answer(fail(status, code, message));
+}
+
+export function notFound(what: string): never {
+  refuse(404, 'ZEL_NOT_FOUND', `${what} not found`);
+}

@@ -1,0 +1,268 @@
+import { newId, round2 } from './ids';
+import type { Currency, Destination, Json, SandboxData } from './model';
+import {
+  type RemittanceQuote,
+  giftCardPrice,
+  inBaseCurrency,
+  totalPrice,
+  topUpPrice,
+} from './pricing';
+
+function eurOf(data: { currencies: Currency[] }): Currency {
+  return data.currencies.find((c) => c.code === 'EUR') as Currency;
+}
+
+function destinationRef(destination: Destination): Json {
+  return { id: destination.id, code: destination.code, name: destination.name };
+}
+
+interface ServiceBase {
+  created: string;
+  reference: string;
+}
+
+export function remittanceService(
+  data: Pick<SandboxData, 'currencies'>,
+  destination: Destination,
+  quote: RemittanceQuote,
+  base: ServiceBase,
+): Json {
+  const price = totalPrice(quote.sentAmount, quote.fees, quote.clientCurrency);
+  // The service's amount is what is sent; its fees stand beside it.
+  price.amount = quote.sentAmount;
+  return {
+    id: newId(),
+    type: 'Remittance',
+    objectState: 'Unchanged',
+    created: base.created,
+    reference: base.reference,
+    beneficiary: null,
+    beneficiaryCountry: destinationRef(destination),
+    deliveryMethod: { id: quote.deliveryMethod.id, name: quote.deliveryMethod.name },
+    distributor: { id: quote.distributor.id, name: quote.distributor.name },
+    distributorBranch: null,
+    provider: { name: quote.distributor.serviceProvider },
+    distributorCurrency: quote.beneficiaryCurrency,
+    sentAmount: quote.sentAmount,
+    receivedAmount: quote.receivedAmount,
+    exchangeRate: quote.exchangeRate,
+    totalPrice: price,
+    totalPriceBC: inBaseCurrency(price, eurOf(data)),
+    properties: {},
+  };
+}
+
+export function topUpService(
+  data: Pick<SandboxData, 'currencies'>,
+  destination: Destination,
+  product: Destination['topUps'][number],
+  currency: Currency,
+  beneficiary: Json | null,
+  mobileNumber: string,
+  base: ServiceBase,
+): Json {
+  const price = topUpPrice(destination, product.localValue, currency);
+  price.amount = price.baseAmount;
+  const local = data.currencies.find((c) => c.code === destination.payoutCurrencies[0].code);
+  return {
+    id: newId(),
+    type: 'MobileTopUp',
+    objectState: 'Unchanged',
+    created: base.created,
+    reference: base.reference,
+    beneficiary,
+    beneficiaryCountry: destinationRef(destination),
+    deliveryMethod: { name: 'MobileTopUp' },
+    distributor: { name: product.operator },
+    distributorBranch: null,
+    provider: { name: product.operator },
+    product: { id: product.productId, name: product.productName },
+    mobileNumber,
+    distributorCurrency: local ?? currency,
+    sentAmount: price.baseAmount,
+    receivedAmount: product.localValue,
+    totalPrice: price,
+    totalPriceBC: inBaseCurrency(price, eurOf(data)),
+    properties: {},
+  };
+}
+
+export function giftCardService(
+  data: Pick<SandboxData, 'currencies'>,
+  destination: Destination,
+  product: Destination['giftCards'][number],
+  currency: Currency,
+  base: ServiceBase,
+): Json {
+  const price = giftCardPrice(product.faceValue, currency);
+  price.amount = price.baseAmount;
+  return {
+    id: newId(),
+    type: 'GiftCard',
+    objectState: 'Unchanged',
+    created: base.created,
+    reference: base.reference,
+    beneficiary: null,
+    beneficiaryCountry: destinationRef(destination),
+    deliveryMethod: { name: 'GiftCard' },
+    distributor: { name: product.brand },
+    distributorBranch: null,
+    provider: { name: product.brand },
+    product: { id: product.productId, name: product.productName },
+    distributorCurrency: eurOf(data),
+    sentAmount: price.baseAmount,
+    receivedAmount: product.faceValue,
+    totalPrice: price,
+    totalPriceBC: inBaseCurrency(price, eurOf(data)),
+    properties: {},
+  };
+}
+
+export function newOrder(
+  data: Pick<SandboxData, 'currencies'>,
+  fields: {
+    clientId: string;
+    clientCountryId: string;
+    saleCurrency: Currency;
+    created: string;
+    reference: string;
+  },
+  service: Json,
+): Json {
+  const order: Json = {
+    id: newId(),
+    reference: fields.reference,
+    status: 'Initial',
+    created: fields.created,
+    clientId: fields.clientId,
+    clientCountryId: fields.clientCountryId,
+    distributorBranchId: null,
+    saleCurrency: fields.saleCurrency,
+    paymentTool: null,
+    providerFee: 0,
+    discountCodes: [],
+    orderCheckpoint: 'StepOneCompleted',
+    services: [service],
+  };
+  recomputeTotals(data, order, []);
+  return order;
+}
+
+/** Totals of the order from its services, its discount codes and the provider fee. */
+export function recomputeTotals(
+  data: Pick<SandboxData, 'currencies'>,
+  order: Json,
+  discounts: SandboxData['discounts'],
+): void {
+  const services = order.services as Json[];
+  const currency = order.saleCurrency as Currency;
+  const codes = (order.discountCodes as string[]) ?? [];
+  let base = 0;
+  let fees = 0;
+  let discountSum = 0;
+  services.forEach((service, index) => {
+    const price = service.totalPrice as Json;
+    const serviceFees = Number(price.fees);
+    const applied = index === 0 ? discounts.filter((d) => codes.includes(d.code)) : [];
+    const breakdowns = applied.map((d) => ({
+      concept: d.concept,
+      discountCode: d.code,
+      valuePercentFees: d.valuePercentFees,
+      valueFixed: d.valueFixed,
+      canBeCombined: d.canBeCombined,
+      amount: round2(d.valuePercentFees ? (serviceFees * d.valuePercentFees) / 100 : d.valueFixed),
+    }));
+    const serviceDiscounts = Math.min(
+      round2(breakdowns.reduce((sum, d) => sum + d.amount, 0)),
+      Number(price.amount) + serviceFees,
+    );
+    price.discounts = serviceDiscounts;
+    price.discountBreakdowns = breakdowns;
+    service.totalPriceBC = inBaseCurrency(price, eurOf(data));
+    base += Number(price.amount);
+    fees += serviceFees;
+    discountSum += serviceDiscounts;
+  });
+  const providerFee = Number(order.providerFee ?? 0);
+  const total: Json = {
+    amount: round2(base + fees + providerFee - discountSum),
+    fees: round2(fees + providerFee),
+    discounts: round2(discountSum),
+    baseAmount: round2(base),
+    currency,
+    commissionBreakdowns: [],
+    discountBreakdowns: [],
+  };
+  order.totalPrice = total;
+  order.totalPriceBC = inBaseCurrency(total, eurOf(data));
+}
+
+export function nextReference(data: SandboxData): string {
+  data.nextReference += 1;
+  return `QL${new Date().getUTCFullYear()}${String(data.nextReference).padStart(6, '0')}`;
+}
+
+// ---- search criteria ----
+
+function pick(criterion: Json, name: string): unknown {
+  const pascal = name[0].toUpperCase() + name.slice(1);
+  return criterion[name] ?? criterion[pascal];
+}
+
+/** The value of a property of a record by the criteria's property name. */
+function propertyValue(row: Json, property: string): unknown {
+  const direct = Object.keys(row).find((k) => k.toLowerCase() === property.toLowerCase());
+  if (direct) {
+    const value = row[direct];
+    if (value && typeof value === 'object' && 'id' in (value as Json)) return (value as Json).id;
+    return value;
+  }
+  // "CountryId" reads country.id, "PersonUserId" reads personUserId.
+  const idMatch = /^(.*)Id$/i.exec(property);
+  if (idMatch) {
+    const nested = Object.keys(row).find((k) => k.toLowerCase() === idMatch[1].toLowerCase());
+    if (nested && row[nested] && typeof row[nested] === 'object') return (row[nested] as Json).id;
+  }
+  return undefined;
+}
+
+function same(a: unknown, b: unknown): boolean {
+  if (typeof a === 'string' && typeof b === 'string') return a.toLowerCase() === b.toLowerCase();
+  return a === b;
+}
+
+export function matchesCriteria(row: Json, criterion: Json | undefined | null): boolean {
+  if (!criterion) return true;
+  const type = pick(criterion, 'type');
+  const operator = String(pick(criterion, 'operator') ?? '');
+  if (type === 'Complex') {
+    const list = (pick(criterion, 'criterias') as Json[]) ?? [];
+    return operator.toUpperCase() === 'OR'
+      ? list.some((c) => matchesCriteria(row, c))
+      : list.every((c) => matchesCriteria(row, c));
+  }
+  const value = propertyValue(row, String(pick(criterion, 'property') ?? ''));
+  const wanted = pick(criterion, 'value');
+  switch (operator) {
+    case 'Equals':
+      return same(value, wanted);
+    case 'Different':
+      return !same(value, wanted);
+    default:
+      return false;
+  }
+}
+
+export function sortRows(rows: Json[], orders: Json[] | undefined): Json[] {
+  const sorted = [...rows];
+  for (const order of [...(orders ?? [])].reverse()) {
+    const property = String(pick(order, 'property') ?? '');
+    const desc = String(pick(order, 'mode') ?? 'Asc').toLowerCase() === 'desc';
+    sorted.sort((a, b) => {
+      const x = String(propertyValue(a, property) ?? '');
+      const y = String(propertyValue(b, property) ?? '');
+      return desc ? y.localeCompare(x) : x.localeCompare(y);
+    });
+  }
+  return sorted;
+}

@@ -1,0 +1,349 @@
+import { randomBytes } from 'node:crypto';
+
+import { bodyOf, sameText } from './common';
+import {
+  type Route,
+  type SandboxRequest,
+  fail,
+  notFound,
+  ok,
+  refuse,
+  route,
+  respondedAt,
+  toPascal,
+} from './http';
+import { newId, round2, seedId } from './ids';
+import type { Customer, Json, Transaction } from './model';
+import type { SandboxSettings } from './settings';
+import { any, idRef, literal, map, nullable, num, oneOf, optional, record, text } from './strict';
+import type { Tenant } from './tenants';
+
+/** The test card that every provider refuses. */
+export const BLOCKED_CARD = '5490997771092064';
+
+const PROVIDERS = {
+  EMerchantPay: { id: seedId('pp', 1), name: 'EMerchantPay', share: 0.015 },
+  TrustPayments: { id: seedId('pp', 2), name: 'TrustPayments', share: 0.019 },
+  BVNK: { id: seedId('pp', 3), name: 'BVNK', share: 0.01 },
+  Addon: { id: seedId('pp', 4), name: 'Addon', share: 0.02 },
+  Redsys: { id: seedId('pp', 5), name: 'Redsys', share: 0 },
+};
+const CARD_PROVIDERS = [
+  PROVIDERS.EMerchantPay,
+  PROVIDERS.TrustPayments,
+  PROVIDERS.Addon,
+  PROVIDERS.Redsys,
+];
+
+const TOOLS = [
+  { id: seedId('pt', 1), sysName: 'Visa', type: 'CreditDebitCard' },
+  { id: seedId('pt', 2), sysName: 'Mastercard', type: 'CreditDebitCard' },
+  { id: seedId('pt', 3), sysName: 'AmEx', type: 'CreditDebitCard' },
+  { id: seedId('pt', 4), sysName: 'BVNK', type: 'Crypto' },
+];
+
+export function paymentOptions(): Json[] {
+  const providerOptions = (list: typeof CARD_PROVIDERS) =>
+    list.map((p) => ({ paymentProvider: { id: p.id, name: p.name } }));
+  return [
+    {
+      paymentToolType: 'CreditDebitCard',
+      paymentToolOptions: TOOLS.filter((t) => t.type === 'CreditDebitCard').map((tool) => ({
+        paymentTool: tool,
+        providerOptions: providerOptions(CARD_PROVIDERS),
+      })),
+    },
+    {
+      paymentToolType: 'Crypto',
+      paymentToolOptions: [
+        { paymentTool: TOOLS[3], providerOptions: providerOptions([PROVIDERS.BVNK]) },
+      ],
+    },
+    // Listed by the back-end, not offered by the app.
+    { paymentToolType: 'BankTransfer', paymentToolOptions: [] },
+  ];
+}
+
+function luhn(number: string): boolean {
+  if (!/^\d{12,19}$/.test(number)) return false;
+  let sum = 0;
+  [...number].reverse().forEach((ch, i) => {
+    let d = Number(ch);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  });
+  return sum % 10 === 0;
+}
+
+const callbackShape = record({
+  Url: text,
+  UrlError: text,
+  TokenPlaceHolder: text,
+  UrlNotification: text,
+});
+const toolRef = record({ SysName: text, Id: text });
+
+const paymentShape = record({
+  IpAddress: text,
+  Locale: text,
+  AcceptHeader: text,
+  UserAgent: text,
+  TimezoneOffset: text,
+  ScreenWidth: num,
+  ScreenHeight: num,
+  Parameters: nullable(any),
+  PaymentToolInfo: optional(
+    record({
+      Number: text,
+      VerificationCode: text,
+      NameOnCard: text,
+      ExpirationMonth: oneOf(text, num),
+      ExpirationYear: oneOf(text, num),
+      Type: literal('Card'),
+    }),
+  ),
+  PaymentProvider: idRef,
+  PaymentTool: optional(toolRef),
+  PaymentType: optional(literal('FullRedirect')),
+  AuthenticationCallbackUrl: callbackShape,
+});
+
+function transactionAnswer(transaction: Transaction, extra: Json): Json {
+  return toPascal({
+    success: ![
+      'NotAuthorized',
+      'GatewaySpecificError',
+      'UnhandledError',
+      'InvalidRequest',
+      'GatewayConnectionError',
+    ].includes(transaction.status),
+    transactionStatus: transaction.status,
+    transactionId: transaction.transactionId,
+    message: null,
+    fault: null,
+    responseDate: respondedAt(),
+    ...extra,
+  }) as Json;
+}
+
+function newTransaction(
+  tenant: Tenant,
+  orderId: string,
+  providerId: string,
+  status: string,
+): Transaction {
+  const transaction: Transaction = {
+    token: randomBytes(16).toString('hex'),
+    orderId,
+    transactionId: newId(),
+    status,
+    providerId,
+  };
+  tenant.data.transactions.push(transaction);
+  return transaction;
+}
+
+export function paymentRoutes(
+  settings: SandboxSettings,
+  signedIn: (r: SandboxRequest) => Customer,
+): Route[] {
+  const orderFor = (r: SandboxRequest, customer: Customer) => {
+    const order = r.tenant.data.orders.find((o) => o.id === r.params.orderId);
+    if (!order || order.clientId !== customer.profile.id) notFound('Order');
+    return order;
+  };
+  void settings;
+
+  return [
+    route('GET', 'api/orders/:orderId/getpaymentsoptions', (r) => {
+      orderFor(r, signedIn(r));
+      return ok(paymentOptions());
+    }),
+    route('POST', 'api/orders/:orderId/getpaymentproviderfee', (r) => {
+      const order = orderFor(r, signedIn(r));
+      const body = bodyOf(
+        r,
+        record({ paymentTool: idRef, paymentProvider: idRef, cardBin: optional(text) }),
+      );
+      const tool = TOOLS.find((t) => t.id === (body.paymentTool as Json).Id);
+      const provider = Object.values(PROVIDERS).find(
+        (p) => p.id === (body.paymentProvider as Json).Id,
+      );
+      if (!tool || !provider)
+        return fail(400, 'ZEL_PAY_UNKNOWN_PROVIDER', 'Unknown payment tool or provider');
+      if (body.cardBin !== undefined && !/^\d{6}$/.test(String(body.cardBin))) {
+        refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: cardBin holds the first six digits');
+      }
+      const fee = round2(Number((order.totalPrice as Json).amount) * provider.share);
+      order.providerFeeQuoted = fee;
+      return ok(fee);
+    }),
+    route('POST', 'api/orders/:orderId/DoOrderPayment', (r) => {
+      const customer = signedIn(r);
+      const order = orderFor(r, customer);
+      const body = bodyOf(r, paymentShape);
+      const provider = Object.values(PROVIDERS).find(
+        (p) => p.id === (body.PaymentProvider as Json).Id,
+      );
+      if (!provider) return fail(400, 'ZEL_PAY_UNKNOWN_PROVIDER', 'Unknown payment provider');
+      if (order.status !== 'Initial')
+        return fail(400, 'ZEL_PAY_ORDER_PAID', 'The order is paid already');
+      const callback = body.AuthenticationCallbackUrl as Json;
+      const placeholder = String(callback.TokenPlaceHolder);
+      const fill = (url: unknown, token: string) => String(url).split(placeholder).join(token);
+
+      if (body.PaymentType === 'FullRedirect') {
+        if (![PROVIDERS.Addon.id, PROVIDERS.Redsys.id].includes(provider.id)) {
+          return fail(400, 'ZEL_PAY_UNKNOWN_PROVIDER', 'The provider takes no redirect payments');
+        }
+        const transaction = newTransaction(r.tenant, String(order.id), provider.id, 'Initial');
+        const returnUrl = fill(callback.Url, transaction.token);
+        const properties: Json =
+          provider === PROVIDERS.Addon
+            ? {
+                token: transaction.token,
+                'hppJson ': JSON.stringify({
+                  MERCHANT_RESPONSE_URL: returnUrl,
+                  ORDER_ID: order.reference,
+                }),
+              }
+            : {
+                token: transaction.token,
+                ds_MerchantParameters: Buffer.from(
+                  JSON.stringify({ DS_MERCHANT_ORDER: order.reference }),
+                ).toString('base64'),
+                ds_SignatureVersion: 'HMAC_SHA256_V1',
+                ds_Signature: randomBytes(24).toString('base64'),
+              };
+        return {
+          status: 200,
+          json: transactionAnswer(transaction, {
+            needAuthentication: true,
+            authenticatorUrl: `${r.origin}/providers/${provider.name.toLowerCase()}/pay?ttk=${transaction.token}`,
+            properties,
+          }),
+        };
+      }
+
+      const tool = TOOLS.find((t) => t.id === (body.PaymentTool as Json | undefined)?.Id);
+      if (!tool || !sameText(tool.sysName, (body.PaymentTool as Json).SysName)) {
+        return fail(400, 'ZEL_PAY_UNKNOWN_TOOL', 'Unknown payment tool');
+      }
+      if (tool.type === 'Crypto') {
+        if (body.PaymentToolInfo !== undefined) {
+          refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: a crypto payment carries no card');
+        }
+        const transaction = newTransaction(r.tenant, String(order.id), provider.id, 'Initial');
+        return {
+          status: 200,
+          json: transactionAnswer(transaction, {
+            needAuthentication: true,
+            authenticatorUrl: `${r.origin}/providers/bvnk/pay?ttk=${transaction.token}`,
+            properties: { token: transaction.token },
+          }),
+        };
+      }
+      const card = body.PaymentToolInfo as Json | undefined;
+      if (!card)
+        refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: missing key "PaymentToolInfo"');
+      const number = String(card.Number).replace(/\s/g, '');
+      const month = Number(card.ExpirationMonth);
+      const year =
+        Number(card.ExpirationYear) < 100
+          ? 2000 + Number(card.ExpirationYear)
+          : Number(card.ExpirationYear);
+      const now = new Date();
+      const expired =
+        year < now.getUTCFullYear() ||
+        (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1);
+      let status = 'Authorized';
+      if (
+        !luhn(number) ||
+        !(month >= 1 && month <= 12) ||
+        expired ||
+        !/^\d{3,4}$/.test(String(card.VerificationCode))
+      ) {
+        status = 'InvalidRequest';
+      } else if (number === BLOCKED_CARD) {
+        status = 'NotAuthorized';
+      }
+      const transaction = newTransaction(r.tenant, String(order.id), provider.id, status);
+      if (status === 'Authorized') order.paymentTool = { id: tool.id };
+      return {
+        status: 200,
+        json: transactionAnswer(transaction, {
+          needAuthentication: false,
+          authenticatorUrl: null,
+          properties: status === 'Authorized' ? { token: transaction.token } : {},
+          ...(status === 'Authorized'
+            ? {}
+            : { fault: { code: `ZEL_PAY_${status.toUpperCase()}` } }),
+        }),
+      };
+    }),
+    route('POST', 'api/orders/PayOrderCheckStatus', (r) => {
+      const customer = signedIn(r);
+      const body = bodyOf(
+        r,
+        record({
+          Parameters: record({ url: text, signature: text }),
+          OrderId: text,
+          PaymentProvider: idRef,
+          orderId: text,
+          PaymentTool: toolRef,
+        }),
+      );
+      if (body.OrderId !== body.orderId)
+        refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: OrderId and orderId differ');
+      r.params.orderId = String(body.OrderId);
+      const order = orderFor(r, customer);
+      const transaction = [...r.tenant.data.transactions]
+        .reverse()
+        .find((t) => t.orderId === order.id);
+      if (!transaction) notFound('Transaction');
+      if (transaction.status === 'Initial') transaction.status = 'Authorized';
+      return ok({
+        success: transaction.status === 'Authorized',
+        transactionStatus: transaction.status,
+        transactionId: transaction.transactionId,
+        needAuthentication: false,
+        authenticatorUrl: null,
+        properties: { token: transaction.token },
+      });
+    }),
+    route('POST', 'api/Orders/:token/Complete', (r) => {
+      const customer = signedIn(r);
+      const body = bodyOf(r, record({ parameters: map() }));
+      const transaction = r.tenant.data.transactions.find((t) => t.token === r.params.token);
+      const order = transaction && r.tenant.data.orders.find((o) => o.id === transaction.orderId);
+      if (!transaction || !order || order.clientId !== customer.profile.id) notFound('Payment');
+      const parameters = body.parameters as Json;
+      if (parameters.SUCCESS !== undefined && typeof parameters.SUCCESS !== 'boolean') {
+        refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: SUCCESS is true or false');
+      }
+      if (parameters.SUCCESS === false || parameters.errorCode) {
+        transaction.status = 'NotAuthorized';
+      } else if (transaction.status === 'Initial' || transaction.status === 'Authorized') {
+        transaction.status = 'Success';
+      }
+      const paid = transaction.status === 'Success';
+      if (paid && order.status === 'Initial') order.status = 'Requested';
+      return {
+        status: 200,
+        json: toPascal({
+          success: paid,
+          transactionStatus: transaction.status,
+          orderStatus: order.status,
+          fault: paid
+            ? null
+            : { code: 'ZEL_PAY_NOTAUTHORIZED', message: 'The payment was not authorised' },
+          message: null,
+          responseDate: respondedAt(),
+        }),
+      };
+    }),
+  ];
+}
