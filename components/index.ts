@@ -70,3 +70,6 @@ export * from './UploadCard';
 export * from './DDTopBanner';
 export * from './UploadedDocsCard';
 export * from './WelcomeCard';
+export * from './PaymentServiceCard';
+export * from './DoMoreCard';
+export * from './FeatureCard';
