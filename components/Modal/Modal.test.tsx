@@ -6,7 +6,7 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 import { Modal } from '.';
 
 describe('Modal', () => {
-  test.each([
+  test.each<[string, object, string[]]>([
     ['both actions', { onConfirm: jest.fn(), onCancel: jest.fn() }, ['Confirm', 'Cancel']],
     ['only a cancel action', { onCancel: jest.fn() }, ['Cancel']],
     [
