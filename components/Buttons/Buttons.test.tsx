@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { AddButton } from '../IconButtons';
-import { TextAction } from '../TextAction';
+import { SocialMediaCustomLoginButton } from '../SocialMediaCustomLoginButton';
+import { Footer, TextAction } from '../TextAction';
 import { Button, SecondaryButton, TextButton, getButtonByVariant } from '.';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -57,5 +58,22 @@ describe('buttons', () => {
     rerender(<AddButton text="Add code" />);
     expect(screen.getByText('Add code')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Entypo).props.size).toBe(22);
+  });
+
+  test('Footer leads through its link; a provider row reports its press', () => {
+    const handleAction = jest.fn();
+    const onPress = jest.fn();
+    renderWithTheme(
+      <>
+        <Footer text="No account yet?" actionText="Sign up" handleAction={handleAction} />
+        <SocialMediaCustomLoginButton icon="Google" onPress={onPress}>
+          Continue with Google
+        </SocialMediaCustomLoginButton>
+      </>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    expect(handleAction).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    expect(onPress).toHaveBeenCalled();
   });
 });
