@@ -2,6 +2,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -75,15 +76,16 @@ function PriceSlider(
     else host.onMaxChange?.(release.max);
   }, [release]);
 
-  const thumbDrag = (thumb: Thumb) =>
-    Gesture.Pan()
-      .runOnJS(true)
-      .withTestId(thumb === 'left' ? 'slider.leftThumb' : 'slider.rightThumb')
-      .onStart(() => dispatch({ type: 'dragStart', thumb, high }))
-      .onUpdate((event) => dispatch({ type: 'dragMove', thumb, dx: event.translationX, high }))
-      .onEnd(() => dispatch({ type: 'release', thumb }));
-  const leftDrag = thumbDrag('left');
-  const rightDrag = thumbDrag('right');
+  const [leftDrag, rightDrag] = useMemo(() => {
+    const thumbDrag = (thumb: Thumb) =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(thumb === 'left' ? 'slider.leftThumb' : 'slider.rightThumb')
+        .onStart(() => dispatch({ type: 'dragStart', thumb, high }))
+        .onUpdate((event) => dispatch({ type: 'dragMove', thumb, dx: event.translationX, high }))
+        .onEnd(() => dispatch({ type: 'release', thumb }));
+    return [thumbDrag('left'), thumbDrag('right')];
+  }, [high]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     dispatch({
