@@ -5,6 +5,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // One in-process sandbox back-end for the run; test/sandbox.ts gives each file a tenant.
+  globalSetup: '<rootDir>/test/sandboxGlobalSetup.ts',
+  globalTeardown: '<rootDir>/test/sandboxGlobalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/.*\\.e2e\\.'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|i18next|react-i18next|yup|react-hook-form|@hookform/.*|libphonenumber-js|ibantools))',

@@ -1,0 +1,305 @@
+import { DEMO_ACCOUNTS, otherTenant, rawRequest, sandbox } from '@/test/sandbox';
+// The sandbox helper must come first: it points the settings at this file's tenant.
+import {
+  accountServices,
+  asyncStorageService,
+  isHttpFailure,
+  mspServices,
+  strapiServices,
+} from '@/services';
+
+const [ana, ben] = DEMO_ACCOUNTS;
+
+/** Signs in through the real clients and stores both tokens as the session does. */
+async function signIn(account: { email: string; password: string }) {
+  const login = await (await accountServices(false)).login(account.email, account.password);
+  expect(login.success).toBe(true);
+  const { token, refreshToken, userId } = login.value as {
+    token: string;
+    refreshToken: string;
+    userId: string;
+  };
+  await asyncStorageService.saveValue('token', token);
+  await asyncStorageService.saveValue('refreshToken', refreshToken);
+  const msp = await (await accountServices()).fetchMSPToken();
+  expect(msp.success).toBe(true);
+  await asyncStorageService.saveValue('mspToken', (msp.value as { token: string }).token);
+  const profile = await (await accountServices()).getUser(userId);
+  return { userId, profile: profile.value as any, login: login.value as any };
+}
+
+beforeAll(() => {
+  // The clients' debug lines (method and route template) are not what these tests look at.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await sandbox.clearFaults();
+  await sandbox.refuseTokens(false);
+});
+
+describe('through the real clients', () => {
+  test('sign-in gives an account JWT with an expiry, and a multi-service token', async () => {
+    const { login, profile } = await signIn(ana);
+    const [, claims] = String(login.token).split('.');
+    const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'));
+    expect(payload.exp).toBeGreaterThan(Date.now() / 1000);
+    expect(new Date(login.tokenExpiration).getTime()).toBe(payload.exp * 1000);
+    expect(login.gtmUId).toBeTruthy();
+    expect(profile).toMatchObject({ email: ana.email, dueDiligenceStatus: 'NDD' });
+
+    const wrong = await (await accountServices(false)).login(ana.email, 'not-the-password');
+    expect(wrong).toMatchObject({ success: false, fault: { code: 'ZEL_SEC_INV_USR_AUTH' } });
+  });
+
+  test('prices a remittance, creates the order, reads it back and finds it in the search', async () => {
+    const { userId, profile } = await signIn(ana);
+    const msp = await mspServices();
+    const countries = await msp.getCountriesByActiveDistributors('en', 'Remittance');
+    const mexico = (countries.value as any[]).find((c) => c.code === 'MX');
+    const config = await (await mspServices()).getServicePriceConfiguration('MX', 'Remittance');
+    const pair = (config.value as any).deliveryCurrencies[0];
+    const eur = pair.clientCurrencies.find((c: any) => c.currency.code === 'EUR').currency;
+
+    const offers = await (
+      await mspServices()
+    ).getServicePriceOptions({
+      type: 'Remittance',
+      clientId: userId,
+      clientCurrency: { Id: eur.id },
+      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+      beneficiaryCountry: { Id: mexico.id },
+      clientCountry: { Id: profile.country.id },
+      amountSource: 'ClientAmount',
+      amount: '150.00',
+      orderId: null,
+      clientCurrencyCode: null,
+      discountCode: null,
+      mobileNumber: null,
+      beneficiaryCurrencyCode: null,
+      deliveryMethodId: null,
+      distributorId: null,
+      distributorBranchId: null,
+      beneficiaryId: null,
+    } as any);
+    expect(offers.success).toBe(true);
+    const list = offers.value as any[];
+    expect(list.length).toBeGreaterThan(1);
+    const offer = list[0];
+    expect(offer.servicePrice.sentAmount).toBe(150);
+    expect(offer.servicePrice.totalPrice.amount).toBeCloseTo(
+      150 + offer.servicePrice.totalPrice.fees,
+      2,
+    );
+
+    const created = await (
+      await mspServices()
+    ).createOrderService({
+      type: 'Remittance',
+      clientId: userId,
+      clientCurrency: { Id: eur.id },
+      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+      beneficiaryCountry: { Id: mexico.id },
+      amountSource: 'BeneficiaryAmount',
+      amount: offer.servicePrice.receivedAmount,
+      deliveryMethod: { Id: offer.deliveryMethod.id },
+      distributor: { Id: offer.distributor.id },
+      mobileNumber: null,
+      orderId: null,
+      distributorBranchId: null,
+      beneficiaryId: null,
+    } as any);
+    expect(created.success).toBe(true);
+    const orderId = (created.value as { orderId: string }).orderId;
+
+    const order = await (await mspServices()).getOrder(orderId);
+    expect(order.value).toMatchObject({
+      id: orderId,
+      status: 'Initial',
+      services: [{ type: 'Remittance', receivedAmount: offer.servicePrice.receivedAmount }],
+    });
+
+    const found = await (
+      await accountServices()
+    ).searchOrder({
+      limit: 3,
+      offset: 0,
+      orders: [{ property: 'Created', mode: 'Desc' }],
+      criteria: {
+        type: 'Complex',
+        operator: 'AND',
+        criterias: [
+          { Type: 'Simple', Value: 'Initial', Property: 'Status', Operator: 'Different' },
+          { type: 'Simple', property: 'ClientId', operator: 'Equals', value: userId },
+        ],
+      },
+    } as any);
+    const items = (found.value as any).items.map((i: any) => i.value);
+    expect(items).toHaveLength(3);
+    expect(items.every((o: any) => o.status !== 'Initial')).toBe(true);
+    expect(items.map((o: any) => o.created)).toEqual(
+      [...items.map((o: any) => o.created)].sort().reverse(),
+    );
+  });
+
+  test('an uploaded document answers its request', async () => {
+    const { userId } = await signIn(ben);
+    const before = await (await accountServices()).getDocumentRequestsPending(userId);
+    const open = (before.value as any).documentRequests.find((r: any) => r.category === 'Id');
+    expect(open.status).not.toBe('Sent');
+
+    const pdf = new Blob([Buffer.from('%PDF-1.4 test')], { type: 'application/pdf' });
+    const upload = await (
+      await accountServices()
+    ).uploadClientDocument({
+      payload: {
+        PersonUserId: userId,
+        ExpirationDate: null,
+        IssuerCountryCode: null,
+        Number: null,
+        Type: 'EPassport',
+      },
+      files: [
+        { uri: 'file:///passport.pdf', type: 'application/pdf', name: 'passport.pdf', file: pdf },
+      ],
+    } as any);
+    expect(upload.success).toBe(true);
+
+    const after = await (await accountServices()).getDocumentRequestsPending(userId);
+    expect((after.value as any).documentRequests.find((r: any) => r.id === open.id).status).toBe(
+      'Sent',
+    );
+    const documents = await (await accountServices()).getDocumentRequestsAccepted(userId);
+    expect(documents.value).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ documentType: 'EPassport', currentStatus: 'Provided' }),
+      ]),
+    );
+  });
+
+  test('reads the FAQs of a language from the content server', async () => {
+    const faqs = await strapiServices().listFAQs({ locale: 'es' });
+    expect(faqs.data.length).toBeGreaterThan(0);
+    expect(faqs.data.every((entry: any) => entry.attributes.locale === 'es')).toBe(true);
+    expect(faqs.data[0].attributes).toHaveProperty('title');
+  });
+});
+
+describe('strictness', () => {
+  test('a body key in the wrong letter case is refused with the error envelope', async () => {
+    const { userId } = await signIn(ana);
+    const answer = await (
+      await accountServices()
+    ).updateUserSettings(userId, [
+      {
+        type: 'User',
+        UserId: userId,
+        MetaInfoId: 'x',
+        Value: true,
+        ObjectState: 'Added',
+        Id: null,
+      } as any,
+    ]);
+    expect(answer.success).toBe(false);
+    expect(answer.fault?.code).toBe('ZEL_VALIDATION_ERROR');
+    expect(answer.message).toContain('"type" has the wrong letter case (expected "Type")');
+  });
+});
+
+describe('fault switches seen by the client', () => {
+  test('a gateway page, a dropped connection and refused tokens', async () => {
+    const { userId } = await signIn(ana);
+    await sandbox.addFault({
+      server: 'account',
+      method: 'GET',
+      path: 'api/Users/*',
+      status: 502,
+      text: '<h1>Bad gateway</h1>',
+      times: 1,
+    });
+    const page = await (await accountServices()).getUser(userId);
+    expect(page).toBe('<h1>Bad gateway</h1>');
+    expect((await (await accountServices()).getUser(userId)).success).toBe(true);
+
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/getSalesCurrencies',
+      drop: true,
+      times: 1,
+    });
+    const dropped = await (await mspServices()).getSalesCurrencies().catch((error) => error);
+    expect(isHttpFailure(dropped)).toBe(true);
+    expect(dropped.response).toBeUndefined();
+
+    await sandbox.refuseTokens();
+    const refused = await (await mspServices()).getSalesCurrencies();
+    expect(refused.success).toBe(false);
+    expect(refused.fault?.code).toContain('UNAUTHORIZED');
+  });
+
+  test('expired tokens are refused until the refresh token brings new ones', async () => {
+    await signIn(ana);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await sandbox.expireTokens();
+    const refused = await (await mspServices()).getSalesCurrencies();
+    expect(refused.fault?.code).toContain('UNAUTHORIZED');
+
+    const refreshToken = (await asyncStorageService.getValue('refreshToken')) as string;
+    // Tokens carry whole seconds: wait for the next one.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const renewed = await (await accountServices()).refreshToken(refreshToken);
+    expect(renewed.success).toBe(true);
+    await asyncStorageService.saveValue('token', (renewed.value as any).token);
+    const msp = await (await accountServices()).fetchMSPToken();
+    await asyncStorageService.saveValue('mspToken', (msp.value as any).token);
+    expect((await (await mspServices()).getSalesCurrencies()).success).toBe(true);
+  });
+});
+
+describe('tenants', () => {
+  test("one tenant's writes stay out of another's", async () => {
+    const { userId } = await signIn(ana);
+    const created = await (
+      await accountServices()
+    ).createBeneficiary(userId, {
+      FirstName: 'Lucía',
+      LastName: 'Mora',
+      Email: '',
+      SecondFirstName: '',
+      SecondLastName: '',
+      Country: { Code: 'CO' },
+      Type: 'Beneficiary',
+      Address: { City: {}, Province: {} },
+    } as any);
+    expect(typeof created.value).toBe('string');
+
+    const other = otherTenant('b');
+    const login = await rawRequest('POST', `${other.url}/account/api/Security/Login`, {
+      UserType: 'Client',
+      AppId: '0a1b2c3d-0000-4000-8000-00000000a001',
+      Type: 'client',
+      Email: ana.email,
+      Password: ana.password,
+    });
+    const token = login.json.Value.Token;
+    const theirs = await rawRequest(
+      'GET',
+      `${other.url}/account/api/Users/${userId}/Beneficiaries`,
+      undefined,
+      {
+        Authorization: `Bearer ${token}`,
+      },
+    );
+    expect(theirs.json.Value.map((b: any) => b.FirstName)).not.toContain('Lucía');
+    const ours = await (await accountServices()).getUserBeneficiaries(userId);
+    expect((ours.value as any[]).map((b) => b.firstName)).toContain('Lucía');
+
+    // A token of this tenant opens nothing in the other one.
+    const stored = (await asyncStorageService.getValue('token')) as string;
+    const crossed = await rawRequest('GET', `${other.url}/account/api/Users/${userId}`, undefined, {
+      Authorization: `Bearer ${stored}`,
+    });
+    expect(crossed.status).toBe(401);
+    expect(crossed.json.Fault.Code).toContain('UNAUTHORIZED');
+  });
+});
