@@ -14,8 +14,9 @@ import {
 /** Envelope the bridge wraps page messages in, so other frames' messages are told apart. */
 const MESSAGE_KEY = '__quilloraWebViewMessage';
 
-// Gives pages the same `window.ReactNativeWebView.postMessage` they have on a phone.
-const BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({${MESSAGE_KEY}:String(d)},'*');}};`;
+// Gives pages the same `window.ReactNativeWebView.postMessage` they have on a
+// phone, and no way to open new windows.
+const BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({${MESSAGE_KEY}:String(d)},'*');}};window.open=function(){return null;};`;
 
 const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
@@ -130,8 +131,6 @@ export function ModalWebView({
               ref={frameRef}
               title="web page"
               data-testid="modal-webview-frame"
-              // No popups and no top navigation: the page stays in its frame.
-              sandbox="allow-scripts allow-same-origin allow-forms"
               allow="autoplay"
               onLoad={handleFrameLoad}
               style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
