@@ -77,7 +77,10 @@ export const createBeneficiaryAction = createRequestAction<
   ApiResponse<string | AccountBeneficiary>,
   { beneficiaryPayload: BeneficiaryPayload; userId?: string }
 >('beneficiary/createBeneficiary', async ({ beneficiaryPayload, userId }, { getState }) =>
-  (await accountServices()).createBeneficiary(userId || profileUserId(getState()), beneficiaryPayload),
+  (await accountServices()).createBeneficiary(
+    userId || profileUserId(getState()),
+    beneficiaryPayload,
+  ),
 );
 
 /**
@@ -99,11 +102,9 @@ export const updateBeneficiaryAction = createAsyncThunk<
       const state = getState();
       const user = userId || profileUserId(state);
       const receiver = beneficiaryId || currentBeneficiaryId(state);
-      const update = await (await accountServices()).updateBeneficiary(
-        user,
-        receiver,
-        beneficiaryPayload,
-      );
+      const update = await (
+        await accountServices()
+      ).updateBeneficiary(user, receiver, beneficiaryPayload);
       const reloaded = await (await accountServices()).getUserBeneficiary(user, receiver);
       const failed = asAnswer(update).success !== true;
       return fulfillWithValue(failed ? (update as ApiResponse<AccountBeneficiary>) : reloaded, {
@@ -197,8 +198,12 @@ export const setCurrentBeneficiaryAction = createAsyncThunk<
     const before = getState().beneficiary.currentBeneficiary;
     try {
       if (!receiver) return fulfillWithValue(null, { stale: false });
-      const found = await dispatch(fetchDocumentsAction(personDocumentsQuery(String(receiver.id ?? ''))));
-      const value = fetchDocumentsAction.fulfilled.match(found) ? asAnswer(found.payload).value : undefined;
+      const found = await dispatch(
+        fetchDocumentsAction(personDocumentsQuery(String(receiver.id ?? ''))),
+      );
+      const value = fetchDocumentsAction.fulfilled.match(found)
+        ? asAnswer(found.payload).value
+        : undefined;
       const documents = Array.isArray(value) ? (value.slice(0, 10) as ClientDocument[]) : [];
       const changedMeanwhile = getState().beneficiary.currentBeneficiary !== before;
       const stale = choice !== latestReceiverChoice || changedMeanwhile;

@@ -15,7 +15,6 @@ export {
   addRequestStateCases,
   isPresent,
 } from './requestState';
-export { initialPaymentCard, pendingReducers } from './pendingSlices';
 
 export {
   type AuthState,
@@ -138,3 +137,200 @@ export {
   uploadClientDocumentAction,
   createUserDocumentAction,
 } from './documentSlice';
+
+export {
+  type BeneficiaryState,
+  type CurrentBeneficiary,
+  beneficiarySlice,
+  initialBeneficiaryState,
+  createBeneficiaryAction,
+  updateBeneficiaryAction,
+  fetchUpdateBeneficiaryAction,
+  fetchCreateBeneficiaryAction,
+  getBeneficiaryAction,
+  getAllBeneficiariesAction,
+  getUserBeneficiariesAction,
+  fetchBeneficiaryFormFieldsAction,
+  fetchProvincesByServiceAction,
+  fetchCitiesByProvinceAction,
+  setCurrentBeneficiaryAction,
+  setBenefiaryFields,
+  setBeneficiaries,
+  setCurrentBeneficiary,
+  setSelectedBeneficiary,
+  setBeneficiaryDocs,
+  resetBeneficiariesData,
+  selectCurrentBeneficiary,
+  selectSelectedBeneficiary,
+  getUserBeneficiaries,
+  getEditBeneficiaryDocs,
+} from './beneficiarySlice';
+
+// The country slice's own `fetchCitiesByProvinceAction` (another type and
+// operation than the receiver one) is exported under a name of its own.
+export {
+  type CountryState,
+  countrySlice,
+  initialCountryState,
+  fetchCountriesByLanguagAction,
+  fetchProvincesByCountryLanguagAction,
+  fetchCityByProvinceLanguagAction,
+  fetchCountriesAction,
+  fetchProvincesByCountryAction,
+  fetchCitiesByProvinceAction as fetchCountryCitiesByProvinceAction,
+  saveLastAccountCountriesLanguage,
+  choosenCountryAction,
+  getCountryList,
+  getCountryStatus,
+  getCountryError,
+  selectCountry,
+} from './countrySlice';
+
+export {
+  type CurrencyState,
+  type ChosenCurrency,
+  type AmountOption,
+  currencySlice,
+  initialCurrencyState,
+  fetchServicePriceConfigAction,
+  fetchCurrenciesByBenefCountryCodeAction,
+  fetchSalesCurrencies,
+  choseInCurrencyAction,
+  choseToCurrencyAction,
+  saveAmountAction,
+  setStringAmount,
+  setReceivertAmount,
+  setStringReceiverAMount,
+  setMaxValue,
+  setMinValue,
+  setAllowedAmounts,
+  setBeneficiaryCurrencyOptions,
+  setSenderCurrencyOptions,
+  setToOptions,
+  setInOptions,
+  setServicePriceConfig,
+  setDisabledScreen,
+  setResetCurrencyState,
+  getChosenInCurrency,
+  getChosenToCurrency,
+  getCurrencyStatus,
+  getCurrencyError,
+  getMaxValue,
+  getMinValue,
+  selectAmount,
+  selectStringAmount,
+  selectAllowedAmount,
+  selectBeneficiaryCurrOpts,
+  selectClientCurrOpts,
+  selectInOptions,
+  selectToOptions,
+  selectReceiverAmount,
+  selectStringReceiverAmount,
+  selectDisabledScreen,
+  selectServiceCurrencies,
+} from './currencySlice';
+
+export {
+  type ProductState,
+  type ProductListEntry,
+  productSlice,
+  initialProductState,
+  fetchServicePriceOptionsAction,
+  choseProductAction,
+  setProductList,
+  setProductBrandName,
+  setResetProductState,
+  getProductChosen,
+  getProductStatus,
+  getProductError,
+  selectProductList,
+  selectProductBrandName,
+} from './productSlice';
+
+export {
+  type PaymentState,
+  type PaymentCardData,
+  type SpecialPaymentProvider,
+  paymentSlice,
+  initialPaymentData,
+  initialPaymentState,
+  fetchPaymentOptionsAction,
+  setCurrentPaymentOptionAction,
+  setCurrentPaymentFeeAction,
+  setPaymentCardData,
+  setResetPaymentCardData,
+  setSpecialPaymentProvider,
+  setResetPaymentState,
+  getPaymentOptions,
+  getPaymentStatus,
+  getPaymentError,
+  selectPaymentCardData,
+  selectActivePaymentFee,
+  selectCurrentPaymentOption,
+  selectActiveSpecialPaymentProvider,
+} from './paymentSlice';
+
+export {
+  type RegisterState,
+  registerSlice,
+  initialRegisterState,
+  setRegistertValues,
+  selectRegisterValues,
+  selectExternalAccount,
+} from './registerSlice';
+
+// The send-money slice's `setDueDiligenceAction` shares its name with the order
+// slice's; it is exported as `setSendMoneyDueDiligenceAction`.
+export {
+  type SendMoneyState,
+  sendMoneySlice,
+  initialSendMoneyState,
+  setSenderAction,
+  setCountryAction,
+  setSenderCurrencyAction,
+  setBeneficiaryCurrencyAction,
+  setAmountAction,
+  setProviderAction,
+  setBeneficiaryAction,
+  setDueDiligenceAction as setSendMoneyDueDiligenceAction,
+  setOrderAction,
+  setInvoiceAction,
+  setStepAction,
+  populateSendMoneyStateAction,
+  resetSendMoneyStateAction,
+  selectBeneficiaryMSP,
+} from './sendMoneySlice';
+
+export {
+  type StepTwoState,
+  stepTwoSlice,
+  initialStepTwoState,
+  setDefaultValues,
+  resetDefaultValues,
+  selectDefaultValues,
+  stepTwoSelector,
+} from './stepTwoSlice';
+
+export {
+  type ContentState,
+  contentSlice,
+  initialContentState,
+  fetchHelpArticlesAction,
+  fetchHelpFAQsAction,
+  setReviewAction,
+  getReviewsAction,
+} from './contentSlice';
+export { useLikeInfo, ownReviewsNewestFirst, type ReviewEntry } from './useLikeInfo';
+
+export {
+  type NotificationState,
+  type NotificationItem,
+  type NotificationInput,
+  notificationSlice,
+  initialNotificationState,
+  NotificationType,
+  NotificationStatus,
+  addNotificationAction,
+  updateNotificationAction,
+} from './notificationSlice';
+export { useNotifications } from './useNotifications';

@@ -1,23 +1,32 @@
 import type { AuthState } from './authSlice';
+import type { BeneficiaryState } from './beneficiarySlice';
+import type { ContentState } from './contentSlice';
+import type { CountryState } from './countrySlice';
+import type { CurrencyState } from './currencySlice';
 import type { DocumentState } from './documentSlice';
+import type { NotificationState } from './notificationSlice';
 import type { OrderState } from './orderSlice';
-import type { PendingSliceStates } from './pendingSlices';
+import type { PaymentState } from './paymentSlice';
+import type { ProductState } from './productSlice';
+import type { RegisterState } from './registerSlice';
+import type { SendMoneyState } from './sendMoneySlice';
+import type { StepTwoState } from './stepTwoSlice';
 import type { UserState } from './userSlice';
 
 /** The whole application state, one field per slice, in the store's order. */
 export interface RootState {
   auth: AuthState;
   user: UserState;
-  beneficiary: PendingSliceStates['beneficiary'];
-  country: PendingSliceStates['country'];
-  currency: PendingSliceStates['currency'];
-  product: PendingSliceStates['product'];
+  beneficiary: BeneficiaryState;
+  country: CountryState;
+  currency: CurrencyState;
+  product: ProductState;
   order: OrderState;
-  stepTwo: PendingSliceStates['stepTwo'];
-  payment: PendingSliceStates['payment'];
-  register: PendingSliceStates['register'];
+  stepTwo: StepTwoState;
+  payment: PaymentState;
+  register: RegisterState;
   documents: DocumentState;
-  notifications: PendingSliceStates['notifications'];
-  sendMoney: PendingSliceStates['sendMoney'];
-  content: PendingSliceStates['content'];
+  notifications: NotificationState;
+  sendMoney: SendMoneyState;
+  content: ContentState;
 }

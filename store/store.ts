@@ -1,10 +1,19 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { authSlice } from './authSlice';
+import { beneficiarySlice } from './beneficiarySlice';
+import { contentSlice } from './contentSlice';
+import { countrySlice } from './countrySlice';
+import { currencySlice } from './currencySlice';
 import { documentSlice } from './documentSlice';
+import { notificationSlice } from './notificationSlice';
 import { orderSlice } from './orderSlice';
-import { pendingReducers } from './pendingSlices';
+import { paymentSlice } from './paymentSlice';
+import { productSlice } from './productSlice';
+import { registerSlice } from './registerSlice';
 import type { RootState } from './rootState';
+import { sendMoneySlice } from './sendMoneySlice';
+import { stepTwoSlice } from './stepTwoSlice';
 import { tokenRefreshMiddleware } from './tokenRefreshMiddleware';
 import { trackActivityMiddleware } from './trackActivityMiddleware';
 import { userSlice } from './userSlice';
@@ -12,18 +21,18 @@ import { userSlice } from './userSlice';
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
   user: userSlice.reducer,
-  beneficiary: pendingReducers.beneficiary,
-  country: pendingReducers.country,
-  currency: pendingReducers.currency,
-  product: pendingReducers.product,
+  beneficiary: beneficiarySlice.reducer,
+  country: countrySlice.reducer,
+  currency: currencySlice.reducer,
+  product: productSlice.reducer,
   order: orderSlice.reducer,
-  stepTwo: pendingReducers.stepTwo,
-  payment: pendingReducers.payment,
-  register: pendingReducers.register,
+  stepTwo: stepTwoSlice.reducer,
+  payment: paymentSlice.reducer,
+  register: registerSlice.reducer,
   documents: documentSlice.reducer,
-  notifications: pendingReducers.notifications,
-  sendMoney: pendingReducers.sendMoney,
-  content: pendingReducers.content,
+  notifications: notificationSlice.reducer,
+  sendMoney: sendMoneySlice.reducer,
+  content: contentSlice.reducer,
 });
 
 /**

@@ -44,6 +44,7 @@ export async function startStoreTestServer(): Promise<StoreTestServer> {
   const server = await startLoopbackServer();
   process.env.EXPO_PUBLIC_ACCOUNT_BASE_URL = `${server.url}/account/`;
   process.env.EXPO_PUBLIC_MSP_BASE_URL = `${server.url}/msp/`;
+  process.env.EXPO_PUBLIC_STRAPI_URL = `${server.url}/strapi`;
   const routes: Record<string, Route> = {};
   server.reply((request) => {
     const route = routes[keyOf(request)];

@@ -17,6 +17,8 @@ export interface LoopbackReply {
   text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Drops the connection without an answer: the client sees a transport failure. */
+  hangUp?: boolean;
 }
 
 type Handler = (request: RecordedRequest) => LoopbackReply | Promise<LoopbackReply>;
@@ -53,6 +55,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push(recorded);
       const reply = await handler(recorded);
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (reply.hangUp) {
+        req.socket.destroy();
+        return;
+      }
       const isText = reply.text !== undefined;
       res.writeHead(reply.status ?? 200, {
         'Content-Type': isText ? 'text/html' : 'application/json',
