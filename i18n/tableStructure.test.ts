@@ -17,8 +17,100 @@ interface TableExpectation {
   productWordMissing?: string[];
 }
 
+/** Keys no other language has: unread notices and the crypto method's title. */
+const ENGLISH_ONLY_KEYS = [
+  ...['empty', 'emptyCountry'].flatMap((notice) =>
+    ['title', 'description', 'support', 'buttonText'].map((text) => `amount.${notice}.${text}`),
+  ),
+  'payment.Crypto',
+];
+
+const receiverLabel = (key: string) => `receiverDetails.new.inputLabels.${key}`;
+
+/** The receiver form's note on who tells the receiver about the transfer. */
+const CONTACT_NOTE_LABELS = [
+  'TITLE-TEXT',
+  'DESCRIPTION-TEXT',
+  'TITLE-LABEL-ONE',
+  'TITLE-LABEL-TWO',
+  'TITLE-LABEL-PLACEHOLDER-ONE',
+  'TITLE-LABEL-PLACEHOLDER-TWO',
+];
+
 const expectations: Record<LanguageCode, TableExpectation> = {
   en: { leafCount: 1041 },
+  es: {
+    leafCount: 1031,
+    // "selectGiftCard" moved up to second place and "select" before "welcome".
+    sectionOrder: [
+      'versions',
+      'selectGiftCard',
+      'screens',
+      'login',
+      'register',
+      'personalInfo',
+      'contactInfo',
+      'resetPassword',
+      'oneTimePass',
+      'feedBack',
+      'home',
+      'beneficiary',
+      'destination',
+      'amount',
+      'selectOffer',
+      'receiverDetails',
+      'moreInfo',
+      'careOfyou',
+      'uploadDocument',
+      'payment',
+      'overview',
+      'confirmation',
+      'errorOrder',
+      'manage',
+      'discount',
+      'completeOrder',
+      'send',
+      'chooseReciever',
+      'documents',
+      'onboard',
+      'feedBackModal',
+      'hub',
+      'socialMedia',
+      'duediligense',
+      'searchTabs',
+      'invoice',
+      'order',
+      'upload',
+      'helpCenter',
+      'verification',
+      'orders',
+      'datePicker',
+      'activate',
+      'forgotPassword',
+      'docsTypes',
+      'select',
+      'welcome',
+      'dueDiligense',
+      'error',
+      'formValidators',
+    ],
+    missingKeys: [
+      ...ENGLISH_ONLY_KEYS,
+      ...['DATE?TITLE', 'FIELDINVALIDUPI', ...CONTACT_NOTE_LABELS].map(receiverLabel),
+    ],
+    // The contact note's texts sit under prefixed keys, beside a label no
+    // other table has.
+    extraKeys: [
+      ...CONTACT_NOTE_LABELS.map((key) => `BENEFICIARY?${key}`),
+      'BENEFICIARY?LEGALDOCBIRTHPLACE',
+    ].map(receiverLabel),
+    productWordMissing: ['activate.description.success'],
+  },
+  fr: {
+    leafCount: 1032,
+    missingKeys: ENGLISH_ONLY_KEYS,
+    productWordMissing: ['activate.description.success'],
+  },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [

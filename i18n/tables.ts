@@ -1,6 +1,8 @@
 import translationEn from './en.json';
+import translationEs from './es.json';
+import translationFr from './fr.json';
 
-export { translationEn };
+export { translationEn, translationEs, translationFr };
 
 /**
  * Every table has the shape of the English one. Other languages may lack
@@ -20,6 +22,8 @@ export const FALLBACK_LANGUAGE = 'en';
  */
 export const translationTables = {
   en: translationEn,
+  es: translationEs,
+  fr: translationFr,
 } satisfies Record<string, PartialTranslationTable>;
 
 export type LanguageCode = keyof typeof translationTables;
