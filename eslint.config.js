@@ -18,6 +18,7 @@ module.exports = defineConfig([
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: require('globals').jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

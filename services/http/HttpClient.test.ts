@@ -62,7 +62,7 @@ describe('HttpClient', () => {
     server.reply(() => ({ status: 404, body: { Error: { Status: 404 } } }));
     const failure = await client()
       .get('api/missing')
-      .catch((error) => error);
+      .catch((error: HttpFailure) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.response.data).toEqual({ error: { status: 404 } });
   });
@@ -72,7 +72,7 @@ describe('HttpClient', () => {
       { baseURL: 'http://127.0.0.1:1/', headers: {} },
       new StandaloneHttpClient().httpClient,
     );
-    const failure = await dead.get('api/x').catch((error) => error);
+    const failure = await dead.get('api/x').catch((error: HttpFailure) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.response).toBeUndefined();
   });
