@@ -60,11 +60,11 @@ describe('HttpClient', () => {
 
   it('raises an HTTP error with the converted body in response.data', async () => {
     server.reply(() => ({ status: 404, body: { Error: { Status: 404 } } }));
-    const failure = await client()
+    const failure = (await client()
       .get('api/missing')
-      .catch((error: HttpFailure) => error);
+      .catch((error: unknown) => error)) as HttpFailure;
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect(failure.response.data).toEqual({ error: { status: 404 } });
+    expect(failure.response?.data).toEqual({ error: { status: 404 } });
   });
 
   it('raises a transport failure without response', async () => {
@@ -72,7 +72,7 @@ describe('HttpClient', () => {
       { baseURL: 'http://127.0.0.1:1/', headers: {} },
       new StandaloneHttpClient().httpClient,
     );
-    const failure = await dead.get('api/x').catch((error: HttpFailure) => error);
+    const failure = (await dead.get('api/x').catch((error: unknown) => error)) as HttpFailure;
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.response).toBeUndefined();
   });
