@@ -111,6 +111,8 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
+  de: { leafCount: 1032, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1032, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [

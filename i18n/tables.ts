@@ -1,8 +1,10 @@
+import translationDe from './de.json';
 import translationEn from './en.json';
 import translationEs from './es.json';
 import translationFr from './fr.json';
+import translationPt from './pt.json';
 
-export { translationEn, translationEs, translationFr };
+export { translationDe, translationEn, translationEs, translationFr, translationPt };
 
 /**
  * Every table has the shape of the English one. Other languages may lack
@@ -24,6 +26,8 @@ export const translationTables = {
   en: translationEn,
   es: translationEs,
   fr: translationFr,
+  de: translationDe,
+  pt: translationPt,
 } satisfies Record<string, PartialTranslationTable>;
 
 export type LanguageCode = keyof typeof translationTables;
