@@ -92,7 +92,11 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
         (c) => String(c.profile.email).toLowerCase() === email,
       );
       if (!customer) return plain({ error: 'No such customer' }, 404);
+      // The identity flow answered the identity and address requests.
       customer.hooyu.done = true;
+      for (const request of customer.documentRequests) {
+        if (['Id', 'ProofOfAddress'].includes(request.category)) request.status = 'Sent';
+      }
       return plain({ done: true });
     }),
     route('POST', 'orders/:orderId/status', (r) => {

@@ -91,8 +91,9 @@ export function storeUpload(request: SandboxRequest, customer: Customer): Client
     created: now,
     lastModified: now,
     documentType,
-    number: fields.Number ?? null,
-    expirationDate: fields.ExpirationDate ?? null,
+    // The client sends absent values as empty parts.
+    number: fields.Number || null,
+    expirationDate: fields.ExpirationDate || null,
     issuerCountry: countryRef(fields.IssuerCountryCode),
     documentSource: countryRef(fields.IssuerCountryCode),
     currentStatus: 'Provided',

@@ -62,7 +62,6 @@ import {
   record,
   text,
   typedRef,
-  validate,
 } from './strict';
 import type { Tenant } from './tenants';
 
@@ -229,10 +228,6 @@ function clientCountryServed(tenant: Tenant, countryId: unknown): boolean {
   return tenant.data.signupCountries.some((c) => c.id === countryId && c.served);
 }
 
-function notServed(): never {
-  throw new (class extends Error {})('unreachable');
-}
-
 export function orderOf(tenant: Tenant, customer: Customer, orderId: string): Json {
   const order = tenant.data.orders.find((o) => o.id === orderId);
   if (!order || order.clientId !== customer.profile.id) notFound('Order');
@@ -242,10 +237,6 @@ export function orderOf(tenant: Tenant, customer: Customer, orderId: string): Js
 export function orderInEur(order: Json): number {
   const total = order.totalPrice as Json;
   return round2(Number(total.amount) / midRate('EUR', (total.currency as Currency).code));
-}
-
-function productOffer(fields: Json): Json {
-  return fields;
 }
 
 export function mspRoutes(settings: SandboxSettings): Route[] {
@@ -308,37 +299,33 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       missing(['MobileNumber']);
       const destination = destinationOfNumber(tenant, String(query.MobileNumber));
       if (!destination) return [];
-      return destination.topUps.map((p) =>
-        productOffer({
-          productId: p.productId,
-          productName: p.productName,
-          productDescription: p.productDescription,
-          productPromotion: p.promotion ?? null,
-          terms: p.terms,
-          usageInfos: p.usageInfos,
-          productBenefits: p.benefits,
-          distributor: { name: p.operator },
-          beneficiaryAmount: { amount: 0 },
-          servicePrice: { totalPrice: topUpPrice(destination, p.localValue, clientCurrency) },
-        }),
-      );
-    }
-    missing(['BeneficiaryCountry']);
-    const destination = destinationById(tenant, (query.BeneficiaryCountry as Json).Id);
-    return destination.giftCards.map((p) =>
-      productOffer({
+      return destination.topUps.map((p) => ({
         productId: p.productId,
         productName: p.productName,
         productDescription: p.productDescription,
         productPromotion: p.promotion ?? null,
         terms: p.terms,
         usageInfos: p.usageInfos,
-        productBenefits: [],
-        distributor: { name: p.brand },
-        beneficiaryAmount: { amount: p.faceValue, currency: tenant.data.currencies[0] },
-        servicePrice: { totalPrice: giftCardPrice(p.faceValue, clientCurrency) },
-      }),
-    );
+        productBenefits: p.benefits,
+        distributor: { name: p.operator },
+        beneficiaryAmount: { amount: 0 },
+        servicePrice: { totalPrice: topUpPrice(destination, p.localValue, clientCurrency) },
+      }));
+    }
+    missing(['BeneficiaryCountry']);
+    const destination = destinationById(tenant, (query.BeneficiaryCountry as Json).Id);
+    return destination.giftCards.map((p) => ({
+      productId: p.productId,
+      productName: p.productName,
+      productDescription: p.productDescription,
+      productPromotion: p.promotion ?? null,
+      terms: p.terms,
+      usageInfos: p.usageInfos,
+      productBenefits: [],
+      distributor: { name: p.brand },
+      beneficiaryAmount: { amount: p.faceValue, currency: tenant.data.currencies[0] },
+      servicePrice: { totalPrice: giftCardPrice(p.faceValue, clientCurrency) },
+    }));
   }
 
   const receiverFrom = (tenant: Tenant, body: Json, previous?: Json): Json => {
@@ -867,6 +854,3 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     ...paymentRoutes(settings, signedIn),
   ];
 }
-
-void validate;
-void notServed;

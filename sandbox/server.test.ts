@@ -1,0 +1,291 @@
+import { DEMO_ACCOUNTS, otherTenant, rawRequest, sandbox } from '@/test/sandbox';
+
+import { startSandbox } from './server';
+
+const [ana, ben] = DEMO_ACCOUNTS;
+const APP_ID = '0a1b2c3d-0000-4000-8000-00000000a001';
+const STRAPI = { Authorization: `Bearer ${'5a'.repeat(128)}` };
+
+async function token(base: string, account = ana): Promise<string> {
+  const answer = await rawRequest('POST', `${base}/account/api/Security/Login`, {
+    UserType: 'Client',
+    AppId: APP_ID,
+    Type: 'client',
+    Email: account.email,
+    Password: account.password,
+  });
+  return answer.json.Value.Token;
+}
+
+async function mspToken(base: string, account = ana): Promise<string> {
+  const answer = await rawRequest(
+    'POST',
+    `${base}/account/api/Security/AppPrivateToken`,
+    { AppId: '0a1b2c3d-0000-4000-8000-00000000b002' },
+    { Authorization: `Bearer ${await token(base, account)}` },
+  );
+  return answer.json.Value.Token;
+}
+
+describe('the account back-end', () => {
+  test('sign-up mails an activation link; the account signs in once it is used', async () => {
+    const email = 'new.customer@quillora.test';
+    const signup = await rawRequest('POST', `${sandbox.url}/account/api/Security/Signup`, {
+      User: {
+        Email: email,
+        FirstName: 'Nia',
+        SecondFirstName: '',
+        LastName: 'Diaz',
+        SecondLastName: '',
+        Country: { Code: 'ES' },
+        Address: {
+          Street1: 'Calle 1',
+          StreetNbr: '2',
+          City: { Name: 'Ourense', Id: null },
+          Province: { Name: 'Ourense', Id: null },
+          ZipCode: '32001',
+        },
+        CellPhone: { Number: '+34600000001' },
+        BirthDate: '1990-01-01T00:00:00.000Z',
+        Language: 'en',
+        Type: 'Client',
+        Account: { Password: 'long-enough-1' },
+      },
+      CallbackUrl: {
+        Url: 'https://account.example/signup/activate?active=token',
+        TokenPlaceHolder: 'token',
+      },
+      AuthenticationContext: {
+        IpAddress: '127.0.0.1',
+        AppId: '0a1b2c3d-0000-4000-8000-00000000d004',
+      },
+    });
+    expect(signup.json.User).toMatchObject({ Email: email, CurrentStatus: 'Unconfirmed' });
+    expect(signup.json.Value).toBeUndefined();
+
+    const signIn = () =>
+      rawRequest('POST', `${sandbox.url}/account/api/Security/Login`, {
+        UserType: 'Client',
+        AppId: APP_ID,
+        Type: 'client',
+        Email: email,
+        Password: 'long-enough-1',
+      });
+    expect((await signIn()).json.Fault.Code).toBe('ZEL_SEC_USR_NOT_SUP_AUTHENTICATION');
+
+    const [mail] = (await sandbox.outbox()).filter((m) => m.to === email);
+    const activation = new URL(mail.link).searchParams.get('active');
+    const confirm = (t: string | null) =>
+      rawRequest('POST', `${sandbox.url}/account/api/Security/SignupConfirm`, { Token: t });
+    expect((await confirm(activation)).json.Success).toBe(true);
+    expect((await confirm(activation)).json.Fault.Code).toBe('ZEL_SEC_INV_ACTIV_TOKEN');
+    expect((await signIn()).json.Success).toBe(true);
+
+    const again = await rawRequest(
+      'GET',
+      `${sandbox.url}/account/api/Users/client/${encodeURIComponent(email)}/exists`,
+    );
+    expect(again.json.Value).toBe(true);
+  });
+
+  test('a social stand-in identity signs in the customer it is linked to', async () => {
+    const social = (Type: string, Token: string) =>
+      rawRequest('POST', `${sandbox.url}/account/api/Security/Login`, {
+        UserType: 'Client',
+        AppId: APP_ID,
+        Type,
+        Password: null,
+        Token,
+      });
+    expect((await social('Google', `sandbox:Google:${ana.email}`)).json.Success).toBe(true);
+    expect((await social('Apple', `sandbox:Apple:${ana.email}`)).json.Fault.Code).toBe(
+      'ZEL_SEC_404_USR_BY_EXT_ACCOUNT',
+    );
+    expect((await social('Facebook', 'forged')).json.Fault.Code).toBe(
+      'ZEL_USRS_FACEBOOK_TOKEN_NOT_VALID',
+    );
+  });
+
+  test('the profile update takes its address keys in their mixed case only', async () => {
+    const bearer = { Authorization: `Bearer ${await token(sandbox.url)}` };
+    const me = (
+      await rawRequest(
+        'GET',
+        `${sandbox.url}/account/api/Users/us000000-0000-4000-8000-000000000001`,
+        undefined,
+        bearer,
+      )
+    ).json.Value;
+    const camel = Object.fromEntries(
+      Object.entries(me).map(([k, v]) => [k[0].toLowerCase() + k.slice(1), v]),
+    );
+    const update = (address: object) =>
+      rawRequest(
+        'PUT',
+        `${sandbox.url}/account/api/Users/${camel.id}`,
+        {
+          ...camel,
+          email: ana.email,
+          language: 'ES',
+          cellPhone: { number: '+34611111111' },
+          country: { id: (me.Country as { Id: string }).Id },
+          address,
+        },
+        bearer,
+      );
+    const lower = await update({
+      street1: 'Gran Vía 1',
+      streetNbr: '',
+      city: { name: 'Madrid' },
+      ZipCode: '28013',
+    });
+    expect(lower.status).toBe(400);
+    expect(lower.json.Message).toContain('"city" has the wrong letter case (expected "City")');
+    const right = await update({
+      street1: 'Gran Vía 1',
+      streetNbr: '',
+      City: { Name: 'Madrid', Id: null },
+      Province: { Name: 'Madrid', Id: null },
+      ZipCode: '28013',
+    });
+    expect(right.json.Success).toBe(true);
+    const after = (
+      await rawRequest('GET', `${sandbox.url}/account/api/Users/${camel.id}`, undefined, bearer)
+    ).json.Value;
+    expect(after).toMatchObject({
+      Language: 'ES',
+      Address: { Street1: 'Gran Vía 1', ZipCode: '28013' },
+    });
+  });
+
+  test('a path naming another client is refused', async () => {
+    const bearer = { Authorization: `Bearer ${await token(sandbox.url, ben)}` };
+    const answer = await rawRequest(
+      'GET',
+      `${sandbox.url}/account/api/Users/us000000-0000-4000-8000-000000000001`,
+      undefined,
+      bearer,
+    );
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('the multi-service back-end', () => {
+  test('a client country that is not served answers with its code at the top level', async () => {
+    const bearer = { Authorization: `Bearer ${await mspToken(sandbox.url)}` };
+    const answer = await rawRequest(
+      'POST',
+      `${sandbox.url}/msp/api/Orders/GetServicePriceOptions`,
+      {
+        Type: 'GiftCard',
+        ClientId: 'us000000-0000-4000-8000-000000000001',
+        ClientCurrency: { Id: 'cu000000-0000-4000-8000-000000000001' },
+        BeneficiaryCountry: { Id: 'dc000000-0000-4000-8000-000000000001' },
+        ClientCountry: { Id: 'sc000000-0000-4000-8000-000000000006' },
+      },
+      bearer,
+    );
+    expect(answer.json).toMatchObject({ Success: false, Code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT' });
+  });
+
+  test('the receipt of a paid order is a PDF made on the fly', async () => {
+    const bearer = { Authorization: `Bearer ${await mspToken(sandbox.url)}` };
+    const receipt = await rawRequest(
+      'GET',
+      `${sandbox.url}/msp/api/Orders/or000000-0000-4000-8000-000000000007/GetOrGenerateOrderInvoice`,
+      undefined,
+      bearer,
+    );
+    expect(receipt.status).toBe(200);
+    expect(receipt.headers['content-type']).toBe('application/pdf');
+    expect(receipt.text.startsWith('%PDF-1.4')).toBe(true);
+    const unpaid = await rawRequest(
+      'GET',
+      `${sandbox.url}/msp/api/Orders/or000000-0000-4000-8000-000000000001/GetOrGenerateOrderInvoice`,
+      undefined,
+      bearer,
+    );
+    expect(unpaid.json.Success).toBe(false);
+  });
+});
+
+describe('the content server', () => {
+  test('filters, pagination, sort and the API token', async () => {
+    const list = (query: string, headers = STRAPI) =>
+      rawRequest('GET', `${sandbox.url}/strapi/api/faqs?${query}`, undefined, headers);
+    const page = await list('locale=en&pagination[start]=1&pagination[limit]=2&sort[0]=id:desc');
+    expect(page.json.data.map((e: { id: number }) => e.id)).toEqual([4, 3]);
+    expect(page.json.meta.pagination).toEqual({ start: 1, limit: 2, total: 5 });
+    const filtered = await list(
+      `locale=de&filters[title][$containsi]=${encodeURIComponent('KOSTET')}`,
+    );
+    expect(filtered.json.data).toHaveLength(1);
+    expect((await list('locale=en', {} as typeof STRAPI)).status).toBe(401);
+    // Operators carry their "$"; a bare "eq" is not one.
+    const bare = await rawRequest(
+      'GET',
+      `${sandbox.url}/strapi/api/quillora-reviews?filters[elementId][eq]=1`,
+      undefined,
+      STRAPI,
+    );
+    expect(bare.status).toBe(400);
+  });
+});
+
+describe('tenants, defaults and the journal', () => {
+  test('un-prefixed paths use the cookie tenant or the default one', async () => {
+    const other = otherTenant('cookie');
+    await other.addFault({
+      server: 'account',
+      path: 'GetApkVersion',
+      status: 418,
+      body: { teapot: true },
+    });
+    const origin = new URL(sandbox.url).origin;
+    const byCookie = await rawRequest('GET', `${origin}/account/GetApkVersion`, undefined, {
+      Cookie: `sandboxTenant=${other.tenantId}`,
+    });
+    expect(byCookie.status).toBe(418);
+    const plain = await rawRequest('GET', `${origin}/account/GetApkVersion`);
+    expect(plain.json).toMatchObject({ IsUpdateRequired: false, LatestVersion: '1.0.0' });
+  });
+
+  test('the journal keeps bodies with their secrets masked', async () => {
+    await sandbox.clearRequests();
+    await token(sandbox.url);
+    const [entry] = await sandbox.requests('account');
+    expect(entry).toMatchObject({ method: 'POST', route: 'api/Security/Login', status: 200 });
+    expect(entry.body).toMatchObject({ Email: ana.email, Password: '[masked]' });
+  });
+
+  test('a delayed answer still comes; the log carries route templates, never e-mails or tokens', async () => {
+    const lines: string[] = [];
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void lines.push(line));
+    const own = await startSandbox({ port: 0, logRequests: true });
+    try {
+      const base = `${own.url}/t/logs`;
+      await rawRequest('POST', `${own.url}/t/logs/__sandbox/faults`, {
+        path: 'api/Users/client/*/exists',
+        delayMs: 30,
+        times: 1,
+      });
+      const started = Date.now();
+      const exists = await rawRequest(
+        'GET',
+        `${base}/account/api/Users/client/${encodeURIComponent(ana.email)}/exists`,
+      );
+      expect(exists.json.Value).toBe(true);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+      const bearer = await token(base);
+      expect(lines.join('\n')).toContain('account/api/Users/client/:email/exists');
+      expect(lines.join('\n')).not.toContain(ana.email);
+      expect(lines.join('\n')).not.toContain(bearer);
+      expect(lines.join('\n')).not.toContain(ana.password);
+    } finally {
+      log.mockRestore();
+      await own.close();
+    }
+  });
+});
