@@ -185,6 +185,193 @@ describe('through the real clients', () => {
   });
 });
 
+describe('the order road through the real clients', () => {
+  async function remittanceOrder(userId: string, profile: any, amount: string) {
+    const countries = await (
+      await mspServices()
+    ).getCountriesByActiveDistributors('en', 'Remittance');
+    const mexico = (countries.value as any[]).find((c) => c.code === 'MX');
+    const config = await (await mspServices()).getServicePriceConfiguration('MX', 'Remittance');
+    const pair = (config.value as any).deliveryCurrencies[0];
+    const eur = pair.clientCurrencies.find((c: any) => c.currency.code === 'EUR').currency;
+    const offers = await (
+      await mspServices()
+    ).getServicePriceOptions({
+      type: 'Remittance',
+      clientId: userId,
+      clientCurrency: { Id: eur.id },
+      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+      beneficiaryCountry: { Id: mexico.id },
+      clientCountry: { Id: profile.country.id },
+      amountSource: 'ClientAmount',
+      amount,
+    } as any);
+    const cash = (offers.value as any[]).find((o) => o.deliveryMethod.name === 'Cash pickup');
+    const created = await (
+      await mspServices()
+    ).createOrderService({
+      type: 'Remittance',
+      clientId: userId,
+      clientCurrency: { Id: eur.id },
+      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+      beneficiaryCountry: { Id: mexico.id },
+      amountSource: 'BeneficiaryAmount',
+      amount: cash.servicePrice.receivedAmount,
+      deliveryMethod: { Id: cash.deliveryMethod.id },
+      distributor: { Id: cash.distributor.id },
+      mobileNumber: null,
+      orderId: null,
+      distributorBranchId: null,
+      beneficiaryId: null,
+    } as any);
+    const orderId = (created.value as any).orderId as string;
+    const order = (await (await mspServices()).getOrder(orderId)).value as any;
+    return { mexico, orderId, serviceId: order.services[0].id as string };
+  }
+
+  const device = {
+    IpAddress: '127.0.0.1',
+    Locale: 'en',
+    AcceptHeader: 'texthtml,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
+    UserAgent: '',
+    TimezoneOffset: '+0100',
+    ScreenWidth: 600,
+    ScreenHeight: 600,
+    Parameters: null,
+    AuthenticationCallbackUrl: {
+      Url: 'http://127.0.0.1/site/complete?ttk={token}&SUCCESS=true',
+      UrlError: 'http://127.0.0.1/site/complete?ttk={token}&SUCCESS=false',
+      TokenPlaceHolder: '{token}',
+      UrlNotification: 'http://127.0.0.1/site/api/Transaction/EmerchantpayNotification',
+    },
+  };
+
+  test('receiver, receiver step, due diligence, card payment and completion', async () => {
+    const { userId, profile } = await signIn(ana);
+    const { mexico, orderId, serviceId } = await remittanceOrder(userId, profile, '120.00');
+
+    const fields = await (
+      await mspServices()
+    ).getBeneficiaryFieldProps({ orderId, serviceId, language: 'en' } as any);
+    expect((fields.value as any[]).map((f) => f.name)).toContain('DistributorBranch.Id');
+    const provinces = await (
+      await mspServices()
+    ).getServiceFieldProps({
+      serviceId,
+      orderId,
+      propertyName: 'Beneficiary.Address.Province.Id',
+      parameters: null,
+      language: 'en',
+    } as any);
+    const jalisco = (provinces.value as any[]).find((p) => p.text === 'Jalisco');
+    const cities = await (
+      await mspServices()
+    ).getServiceFieldProps({
+      serviceId,
+      orderId,
+      propertyName: 'Beneficiary.Address.City.Id',
+      parameters: { 'Beneficiary.Address.Province.Id': jalisco.value, language: 'en' },
+    } as any);
+    const city = (cities.value as any[])[0];
+    const branches = await (
+      await mspServices()
+    ).getServiceFieldProps({
+      serviceId,
+      orderId,
+      propertyName: 'DistributorBranch.Id',
+      parameters: { 'Beneficiary.Address.City.Id': city.value },
+      language: 'en',
+    } as any);
+    expect(branches.value).toEqual([
+      expect.objectContaining({ text: 'Elektra Guadalajara Centro' }),
+    ]);
+
+    const receiver = await (
+      await mspServices()
+    ).createBeneficiary(userId, {
+      FirstName: 'Rosa',
+      LastName: 'Luna',
+      CellPhone: { Number: '+523398765432' },
+      Address: { Province: { Id: jalisco.value }, City: { Id: city.value } },
+      Country: { Id: mexico.id },
+      type: 'Beneficiary',
+    } as any);
+    expect(receiver.value).toMatchObject({
+      firstName: 'Rosa',
+      address: { city: { name: city.text } },
+    });
+
+    const update = await (
+      await mspServices()
+    ).updateOrder({
+      orderId,
+      objectstate: 'Modified',
+      services: [
+        {
+          type: 'Remittance',
+          id: serviceId,
+          objectState: 'Modified',
+          Beneficiary: { Id: (receiver.value as any).id, Type: 'Beneficiary' },
+          properties: { 'Beneficiary.LegalDoc.Number': 'X1234567' },
+          distributorBranch: { Id: (branches.value as any[])[0].value },
+        },
+      ],
+      userId,
+      orderCheckpoint: 'StepTwoCompleted',
+      RecalculateBeforeUpdate: true,
+    } as any);
+    expect(update.success).toBe(true);
+    expect((await (await mspServices()).checkDueDiligence(orderId)).value).toBe('NDD');
+    expect((await (await mspServices()).getClientFieldProps({ orderId })).value).toEqual([]);
+    expect((await (await mspServices()).verifyProcess(orderId)).nextStep).toBe('Pay');
+
+    const options = (await (await mspServices()).getPaymentOptions(orderId)).value as any[];
+    const visa = options[0].paymentToolOptions.find((t: any) => t.paymentTool.sysName === 'Visa');
+    const provider = visa.providerOptions[0].paymentProvider;
+    const fee = await (
+      await mspServices()
+    ).getPaymentProviderFees(orderId, {
+      paymentTool: { Id: visa.paymentTool.id },
+      paymentProvider: { Id: provider.id },
+      cardBin: '411111',
+    } as any);
+    expect(typeof fee.value).toBe('number');
+
+    const pay = (Number: string) =>
+      mspServices().then((msp) =>
+        msp.doOrderPayment(orderId, {
+          ...device,
+          PaymentToolInfo: {
+            Number,
+            VerificationCode: '123',
+            NameOnCard: 'ANA GARCIA',
+            ExpirationMonth: 12,
+            ExpirationYear: 2030,
+            Type: 'Card',
+          },
+          PaymentProvider: { Id: provider.id },
+          PaymentTool: { SysName: 'Visa', Id: visa.paymentTool.id },
+        } as any),
+      );
+    const blocked = await pay('5490997771092064');
+    expect(blocked).toMatchObject({ success: false, transactionStatus: 'NotAuthorized' });
+    const paid = await pay('4111111111111111');
+    expect(paid).toMatchObject({
+      success: true,
+      transactionStatus: 'Authorized',
+      needAuthentication: false,
+    });
+
+    const done = await (
+      await mspServices()
+    ).completeOrder((paid as any).properties.token, {
+      parameters: { SUCCESS: 'true' },
+    } as any);
+    expect(done).toMatchObject({ success: true, orderStatus: 'Requested' });
+    expect(((await (await mspServices()).getOrder(orderId)).value as any).status).toBe('Requested');
+  });
+});
+
 describe('strictness', () => {
   test('a body key in the wrong letter case is refused with the error envelope', async () => {
     const { userId } = await signIn(ana);

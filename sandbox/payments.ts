@@ -321,7 +321,8 @@ export function paymentRoutes(
       const order = transaction && r.tenant.data.orders.find((o) => o.id === transaction.orderId);
       if (!transaction || !order || order.clientId !== customer.profile.id) notFound('Payment');
       const parameters = body.parameters as Json;
-      if (parameters.SUCCESS !== undefined && typeof parameters.SUCCESS !== 'boolean') {
+      // An empty SUCCESS of the return address comes through as "" and counts as absent.
+      if (![undefined, '', true, false].includes(parameters.SUCCESS as never)) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: SUCCESS is true or false');
       }
       if (parameters.SUCCESS === false || parameters.errorCode) {

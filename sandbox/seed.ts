@@ -627,6 +627,7 @@ function customers(dest: Destination[]): Customer[] {
       clientRecord: {
         Type: 'Client',
         BirthDate: '1988-05-14T00:00:00',
+        Profession: 'Architect',
         LegalDoc: { DocumentType: 'EPassport', Number: 'PAA123456', IssuerCountry: { Id: es.id } },
       },
       accountBeneficiaries: [
