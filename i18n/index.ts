@@ -2,7 +2,11 @@ import './types';
 
 export {
   FALLBACK_LANGUAGE,
+  translationDe,
   translationEn,
+  translationEs,
+  translationFr,
+  translationPt,
   translationTables,
   type LanguageCode,
   type PartialTranslationTable,
