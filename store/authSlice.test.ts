@@ -1,73 +1,79 @@
-import { type StoreTestServer, envelope, startStoreTestServer } from './storeTestServer';
+import {
+  ana,
+  calls,
+  resetSandboxSwitches,
+  sandbox,
+  settled,
+  signedInStore,
+  stored,
+  storedKeys,
+} from './storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { HttpFailure, asyncStorageService } from '@/services';
 
-const LOGIN = 'POST /account/api/Security/Login';
-const ACCOUNT_REFRESH = 'POST /account/api/Security/RefreshToken';
-const MSP_TOKEN = 'POST /account/api/Security/AppPrivateToken';
-const LOGOUT = 'POST /account/api/Security/Logout';
+import {
+  ActivateAccountAction,
+  authAccountRefreshTokenAction,
+  authLoginAction,
+  authLogoutAction,
+  authMSPRefreshTokenAction,
+  authRegisterAction,
+  createAppStore,
+  fetchUserAction,
+  resetPasswordAction,
+  setUserId,
+} from './index';
 
-let t: StoreTestServer;
-beforeAll(async () => {
-  t = await startStoreTestServer();
+const LOGIN = 'api/Security/Login';
+const ACCOUNT_REFRESH = 'api/Security/RefreshToken';
+const MSP_TOKEN = 'api/Security/AppPrivateToken';
+const LOGOUT = 'api/Security/Logout';
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterAll(() => t.server.close());
-beforeEach(() => {
-  t.server.requests.length = 0;
-  for (const key of Object.keys(t.routes)) delete t.routes[key];
-});
+afterEach(resetSandboxSwitches);
 
-const stored = (key: string) => t.services.asyncStorageService.getValue(key);
-const store = async (values: Record<string, string>) => {
-  for (const [key, value] of Object.entries(values)) {
-    await t.services.asyncStorageService.saveValue(key, value);
-  }
+const answerWith = (path: string, value: unknown, status = 200) =>
+  sandbox.addFault({ server: 'account', path, status, body: value, times: 1 });
+const save = async (values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values))
+    await asyncStorageService.saveValue(key, value);
 };
-const storedKeys = async (keys: string[]) =>
-  Object.fromEntries(await Promise.all(keys.map(async (key) => [key, await stored(key)])));
+const signIn = (app = createAppStore()) =>
+  app.dispatch(authLoginAction({ email: ana.email, password: ana.password }));
 
 describe('sign-in', () => {
   test('stores both tokens and the user id, and fills the session state', async () => {
-    t.routes[LOGIN] = () =>
-      envelope({
-        Token: 'account-1',
-        RefreshToken: 'refresh-1',
-        UserId: 'u-1',
-        TokenExpiration: '2030-01-02T03:04:05Z',
-      });
-    const app = t.storeModule.createAppStore();
+    const app = createAppStore();
+    const result = await signIn(app);
 
-    const result = await app.dispatch(
-      t.storeModule.authLoginAction({ email: 'ana@example.com', password: 'secret' }),
-    );
-
-    expect(result.type).toBe('auth/login/fulfilled');
+    const value = (result.payload as { value: Record<string, string> }).value;
     expect(await storedKeys(['token', 'refreshToken', 'userId'])).toEqual({
-      token: 'account-1',
-      refreshToken: 'refresh-1',
-      userId: 'u-1',
+      token: value.token,
+      refreshToken: value.refreshToken,
+      userId: value.userId,
     });
     expect(app.getState().auth).toMatchObject({
-      userId: 'u-1',
-      token: 'account-1',
-      refreshToken: 'refresh-1',
+      userId: value.userId,
+      token: value.token,
       status: 'succeeded',
       error: null,
-      tokenExpirationDate: new Date('2030-01-02T03:04:05Z'),
+      tokenExpirationDate: new Date(value.tokenExpiration),
     });
   });
 
   test('an answer without a user id stores "" under "userId"', async () => {
-    t.routes[LOGIN] = () => envelope({ Token: 'account-1', RefreshToken: 'refresh-1' });
-    await t.storeModule
-      .createAppStore()
-      .dispatch(t.storeModule.authLoginAction({ email: 'a', password: 'b' }));
-    expect(await stored('userId')).toBe('');
+    await answerWith(LOGIN, { Success: true, Value: { Token: 'account-1', RefreshToken: 'r-1' } });
+    await signIn();
+    expect(await storedKeys(['token', 'userId'])).toEqual({ token: 'account-1', userId: '' });
   });
 
   test('an answer with a token but no refresh token is a failed sign-in that keeps nothing', async () => {
-    t.routes[LOGIN] = () => envelope({ Token: 'account-1', UserId: 'u-1' });
-    const app = t.storeModule.createAppStore();
+    await answerWith(LOGIN, { Success: true, Value: { Token: 'account-1', UserId: 'u-1' } });
+    const app = createAppStore();
 
-    const result = await app.dispatch(t.storeModule.authLoginAction({ email: 'a', password: 'b' }));
+    const result = await signIn(app);
 
     expect(result.payload).toMatchObject({ success: false });
     expect(await storedKeys(['token', 'refreshToken', 'userId'])).toEqual({
@@ -78,59 +84,45 @@ describe('sign-in', () => {
     expect(app.getState().auth).toMatchObject({ token: null, userId: null, status: 'failed' });
   });
 
-  test('a refused sign-in stores nothing and hands the fault code to the caller', async () => {
-    t.routes[LOGIN] = () => ({
-      status: 400,
-      body: { Success: false, Message: 'Bad credentials', Fault: { Code: 'ZEL_SEC_INV_USR_AUTH' } },
-    });
-    const app = t.storeModule.createAppStore();
-
-    const result = await app.dispatch(t.storeModule.authLoginAction({ email: 'a', password: 'b' }));
+  test('a wrong password stores nothing and hands the fault code to the caller', async () => {
+    const app = createAppStore();
+    const result = await app.dispatch(authLoginAction({ email: ana.email, password: 'wrong' }));
 
     expect(result.payload).toMatchObject({
       success: false,
       fault: { code: 'ZEL_SEC_INV_USR_AUTH' },
     });
     expect(await stored('token')).toBeNull();
-    expect(app.getState().auth).toMatchObject({ status: 'failed', error: 'Bad credentials' });
+    expect(app.getState().auth).toMatchObject({ token: null, status: 'failed' });
+    expect(app.getState().auth.error).toBeTruthy();
   });
 });
 
-describe('multi-service token', () => {
-  test('sign-in stores both multi-service tokens with the account token as bearer', async () => {
-    await store({ token: 'account-1' });
-    t.routes[MSP_TOKEN] = () => envelope({ Token: 'msp-1', RefreshToken: 'msp-refresh-1' });
-    const app = t.storeModule.createAppStore();
-
-    await app.dispatch(t.storeModule.authMSPLoginAction());
-
-    expect(t.server.requests[0].headers.authorization).toBe('Bearer account-1');
-    expect(await storedKeys(['mspToken', 'mspRefreshToken'])).toEqual({
-      mspToken: 'msp-1',
-      mspRefreshToken: 'msp-refresh-1',
-    });
-    expect(app.getState().auth).toMatchObject({ mspToken: 'msp-1', status: 'succeeded' });
+describe('token refreshes', () => {
+  test('the multi-service sign-in stores both multi-service tokens', async () => {
+    const { app } = await signedInStore();
+    expect(await stored('mspToken')).toBe(app.getState().auth.mspToken);
+    expect(await stored('mspRefreshToken')).toBe(app.getState().auth.mspRefreshToken);
+    expect(app.getState().auth.mspToken).toBeTruthy();
   });
 
-  test('a refresh answer with only a refresh token writes that key alone', async () => {
-    await store({ mspToken: 'msp-old', mspRefreshToken: 'msp-refresh-old' });
-    t.routes[MSP_TOKEN] = () => envelope({ RefreshToken: 'msp-refresh-2' });
+  test('a multi-service answer with only a refresh token writes that key alone', async () => {
+    await save({ mspToken: 'msp-old', mspRefreshToken: 'msp-refresh-old' });
+    await answerWith(MSP_TOKEN, { Success: true, Value: { RefreshToken: 'msp-refresh-2' } });
 
-    await t.storeModule.createAppStore().dispatch(t.storeModule.authMSPRefreshTokenAction());
+    await createAppStore().dispatch(authMSPRefreshTokenAction());
 
     expect(await storedKeys(['mspToken', 'mspRefreshToken'])).toEqual({
       mspToken: 'msp-old',
       mspRefreshToken: 'msp-refresh-2',
     });
   });
-});
 
-describe('account token refresh', () => {
   test('without a stored refresh token no request is sent and the answer says so', async () => {
-    const app = t.storeModule.createAppStore();
-    const result = await app.dispatch(t.storeModule.authAccountRefreshTokenAction());
+    const app = createAppStore();
+    const result = await app.dispatch(authAccountRefreshTokenAction());
 
-    expect(t.calls()).toEqual([]);
+    expect(await calls()).toEqual([]);
     expect(result.payload).toMatchObject({
       success: false,
       message: 'no token found',
@@ -143,15 +135,30 @@ describe('account token refresh', () => {
     });
   });
 
-  test('a token without a refresh token keeps the stored refresh token', async () => {
-    await store({ token: 'account-1', refreshToken: 'refresh-1', userId: 'u-1' });
-    t.routes[ACCOUNT_REFRESH] = (request) => {
-      expect(request.json).toMatchObject({ RefreshToken: 'refresh-1' });
-      return envelope({ Token: 'account-2', UserId: 'u-1' });
-    };
-    const app = t.storeModule.createAppStore();
+  test('a refresh renews the stored account tokens and the new token works', async () => {
+    const { app, userId } = await signedInStore();
+    const before = await storedKeys(['token', 'refreshToken']);
+    await settled(1000); // tokens carry whole seconds
 
-    await app.dispatch(t.storeModule.authAccountRefreshTokenAction());
+    await app.dispatch(authAccountRefreshTokenAction());
+
+    const after = await storedKeys(['token', 'refreshToken', 'userId']);
+    expect(after.token).not.toBe(before.token);
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(after.userId).toBe(userId);
+    const profile = await app.dispatch(fetchUserAction({ userId }));
+    expect(profile.payload).toMatchObject({ success: true });
+  });
+
+  test('a token without a refresh token keeps the stored refresh token', async () => {
+    await save({ token: 'account-1', refreshToken: 'refresh-1', userId: 'u-1' });
+    await answerWith(ACCOUNT_REFRESH, {
+      Success: true,
+      Value: { Token: 'account-2', UserId: 'u-1' },
+    });
+    const app = createAppStore();
+
+    await app.dispatch(authAccountRefreshTokenAction());
 
     expect(await storedKeys(['token', 'refreshToken', 'userId'])).toEqual({
       token: 'account-2',
@@ -162,15 +169,18 @@ describe('account token refresh', () => {
   });
 
   test('an answer without a user id leaves the stored and the held user id alone', async () => {
-    await store({ refreshToken: 'refresh-1', userId: 'u-1' });
-    t.routes[ACCOUNT_REFRESH] = () => envelope({ Token: 'account-2', RefreshToken: 'refresh-2' });
-    const app = t.storeModule.createAppStore();
-    app.dispatch(t.storeModule.setUserId('u-1'));
+    await save({ refreshToken: 'refresh-1', userId: 'u-1' });
+    await answerWith(ACCOUNT_REFRESH, {
+      Success: true,
+      Value: { Token: 'a-2', RefreshToken: 'r-2' },
+    });
+    const app = createAppStore();
+    app.dispatch(setUserId('u-1'));
 
-    await app.dispatch(t.storeModule.authAccountRefreshTokenAction());
+    await app.dispatch(authAccountRefreshTokenAction());
 
     expect(await stored('userId')).toBe('u-1');
-    expect(app.getState().auth).toMatchObject({ userId: 'u-1', token: 'account-2' });
+    expect(app.getState().auth).toMatchObject({ userId: 'u-1', token: 'a-2' });
   });
 });
 
@@ -183,77 +193,80 @@ describe('sign-out', () => {
     'mspRefreshToken',
     'lastRefresh',
   ];
-  const signedIn = {
-    token: 'a',
-    refreshToken: 'b',
-    userId: 'u-1',
-    mspToken: 'c',
-    mspRefreshToken: 'd',
-    lastRefresh: '1',
-  };
   const emptied = Object.fromEntries(signInKeys.map((key) => [key, '']));
 
-  test('a refused logout still empties the stored sign-in keys and clears the account state', async () => {
-    await store(signedIn);
-    t.routes[LOGOUT] = () => ({ status: 400, body: { Success: false, Message: 'nope' } });
-    const app = t.storeModule.createAppStore();
-    app.dispatch(t.storeModule.setUserId('u-1'));
+  test('signs out on the server, empties every stored sign-in key and keeps the held multi-service token', async () => {
+    const { app } = await signedInStore();
+    await save({ lastRefresh: '1' });
+    const { mspToken } = app.getState().auth;
 
-    const result = await app.dispatch(t.storeModule.authLogoutAction());
+    const result = await app.dispatch(authLogoutAction());
 
-    expect(result.type).toBe('auth/logout/fulfilled');
+    expect(result.payload).toMatchObject({ success: true });
     expect(await storedKeys(signInKeys)).toEqual(emptied);
     expect(app.getState().auth).toMatchObject({
       userId: null,
       token: null,
+      refreshToken: null,
       tokenExpirationDate: null,
-      status: 'failed',
+      status: 'succeeded',
+      mspToken,
     });
   });
 
-  describe('when the server cannot be reached', () => {
-    beforeAll(() => t.server.close());
+  test('a refused sign-out empties the keys all the same', async () => {
+    const { app } = await signedInStore();
+    await answerWith(LOGOUT, { Success: false, Message: 'nope' }, 400);
 
-    test('sign-out empties the keys all the same and ends rejected', async () => {
-      await store(signedIn);
-      const app = t.storeModule.createAppStore();
-      const before = app.getState().auth.mspTokenExpirationDate;
+    const result = await app.dispatch(authLogoutAction());
 
-      const result = await app.dispatch(t.storeModule.authLogoutAction());
+    expect(result.type).toBe('auth/logout/fulfilled');
+    expect(await storedKeys(signInKeys)).toEqual(emptied);
+    expect(app.getState().auth).toMatchObject({ token: null, status: 'failed', error: 'nope' });
+  });
 
-      expect(result.type).toBe('auth/logout/rejected');
-      expect(await storedKeys(signInKeys)).toEqual(emptied);
-      expect(app.getState().auth).toMatchObject({ userId: null, token: null, status: 'failed' });
-      expect(app.getState().auth.mspTokenExpirationDate).toBe(before);
-    });
+  test('a sign-out that cannot reach the server empties the keys and ends rejected', async () => {
+    const { app } = await signedInStore();
+    await sandbox.addFault({ server: 'account', path: LOGOUT, drop: true });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    test('a raised sign-in failure ends rejected with the failure and clears the session fields', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      const app = t.storeModule.createAppStore();
-      const result = await app.dispatch(
-        t.storeModule.authLoginAction({ email: 'a', password: 'b' }),
-      );
+    const result = await app.dispatch(authLogoutAction());
 
-      expect(result.type).toBe('auth/login/rejected');
-      expect(result.payload).toBeInstanceOf(t.services.HttpFailure);
-      expect(app.getState().auth).toMatchObject({ token: null, status: 'failed' });
-      expect(app.getState().auth.error).not.toBeNull();
-    });
+    expect(result.type).toBe('auth/logout/rejected');
+    expect(await storedKeys(signInKeys)).toEqual(emptied);
+    expect(app.getState().auth).toMatchObject({ userId: null, token: null, status: 'failed' });
+  });
+});
 
-    test.each([
-      ['sign-up', () => t.storeModule.authRegisterAction({} as never)],
-      ['activation', () => t.storeModule.ActivateAccountAction('activation-token')],
-      ['password reset', () => t.storeModule.resetPasswordAction({ token: 'x', password: 'y' })],
-    ])('a failed %s ends rejected without a payload', async (_name, action) => {
-      const app = t.storeModule.createAppStore();
-      const result = (await app.dispatch(action() as never)) as {
-        type: string;
-        payload?: unknown;
-        error: { message?: string };
-      };
-      expect(result.type).toMatch(/\/rejected$/);
-      expect(result.payload).toBeUndefined();
-      expect(result.error.message).toBeTruthy();
-    });
+describe('when the server cannot be reached', () => {
+  beforeEach(async () => {
+    await sandbox.addFault({ server: 'account', path: '*', drop: true });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  test('a sign-in ends rejected with the failure and clears the session fields', async () => {
+    const app = createAppStore();
+    const result = await signIn(app);
+
+    expect(result.type).toBe('auth/login/rejected');
+    expect(result.payload).toBeInstanceOf(HttpFailure);
+    expect(app.getState().auth).toMatchObject({ token: null, status: 'failed' });
+    expect(app.getState().auth.error).toBeTruthy();
+  });
+
+  test.each([
+    ['sign-up', () => authRegisterAction({} as never)],
+    ['activation', () => ActivateAccountAction('activation-token')],
+    ['password reset', () => resetPasswordAction({ token: 'x', password: 'y' })],
+  ])('a failed %s ends rejected without a payload', async (_name, action) => {
+    const app = createAppStore();
+    const result = (await app.dispatch(action() as never)) as {
+      type: string;
+      payload?: unknown;
+      error: { message?: string };
+    };
+    expect(result.type).toMatch(/\/rejected$/);
+    expect(result.payload).toBeUndefined();
+    expect(result.error.message).toBeTruthy();
   });
 });

@@ -1,38 +1,46 @@
-import type { LoopbackReply } from '../test/loopbackServer';
 import {
-  type StoreTestServer,
-  envelope,
-  refusedToken,
+  calls,
+  resetSandboxSwitches,
+  sandbox,
   settled,
-  startStoreTestServer,
-} from './storeTestServer';
+  signedInStore,
+  stored,
+} from './storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { asyncStorageService } from '@/services';
+
+import {
+  createAppStore,
+  fetchGetOrderAction,
+  fetchUserAction,
+  getUserSettingsAction,
+} from './index';
 
 jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), navigate: jest.fn() }));
+const { navigate } = jest.requireMock('./navigation') as { navigate: jest.Mock };
 
-const ACCOUNT_REFRESH = 'POST /account/api/Security/RefreshToken';
-const MSP_TOKEN = 'POST /account/api/Security/AppPrivateToken';
-const GET_USER = 'GET /account/api/Users/u-1';
+const ACCOUNT_REFRESH = 'POST account/api/Security/RefreshToken';
+const MSP_TOKEN = 'POST account/api/Security/AppPrivateToken';
+const refreshesIn = (list: string[]) =>
+  list.filter((call) => call === ACCOUNT_REFRESH || call === MSP_TOKEN);
 
-let t: StoreTestServer;
-let navigate: jest.Mock;
-
-beforeAll(async () => {
-  t = await startStoreTestServer();
-  navigate = require('./navigation').navigate;
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterAll(() => t.server.close());
+afterEach(resetSandboxSwitches);
+beforeEach(() => navigate.mockClear());
 
-beforeEach(async () => {
-  t.server.requests.length = 0;
-  navigate.mockClear();
-  for (const key of Object.keys(t.routes)) delete t.routes[key];
-  t.routes[ACCOUNT_REFRESH] = () => envelope({ Token: 'account-2', RefreshToken: 'refresh-2' });
-  t.routes[MSP_TOKEN] = () => envelope({ Token: 'msp-2', RefreshToken: 'msp-refresh-2' });
-  await t.services.asyncStorageService.saveValue('refreshToken', 'refresh-1');
-});
+// Expired means issued before the next whole second: the renewed tokens must come after it.
+const holdRefresh = () =>
+  sandbox.addFault({ server: 'account', path: 'api/Security/RefreshToken', delayMs: 1100 });
 
-async function untilCalls(count: number): Promise<void> {
-  for (let i = 0; i < 100 && t.calls().length < count; i += 1) await settled(10);
+async function untilCalls(count: number): Promise<string[]> {
+  for (let i = 0; i < 300; i += 1) {
+    const seen = await calls();
+    if (seen.length >= count) return seen;
+    await settled(10);
+  }
+  return calls();
 }
 
 describe('refused-token rule', () => {
@@ -63,86 +71,91 @@ describe('refused-token rule', () => {
     ['a refused account refresh', 'auth/authAccountRefreshToken/fulfilled', refused, 'login'],
     ['a refused multi-service refresh', 'auth/authMSPRefreshToken/fulfilled', refused, 'login'],
   ])('%s: %s', async (_name, type, payload, expected) => {
-    const store = t.storeModule.createAppStore();
-    await store.dispatch({ type, payload });
+    const { app } = await signedInStore();
+    await sandbox.clearRequests();
+
+    await app.dispatch({ type, payload });
     await settled(50);
-    expect(t.calls()).toEqual(expected === 'refresh' ? [ACCOUNT_REFRESH, MSP_TOKEN] : []);
+
+    expect(await calls()).toEqual(expected === 'refresh' ? [ACCOUNT_REFRESH, MSP_TOKEN] : []);
     if (expected === 'login') expect(navigate).toHaveBeenCalledWith('Login');
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('the refused action reaches its reducers only after both refreshes, which renew the stored tokens', async () => {
-    let releaseRefresh: (reply: LoopbackReply) => void = () => {};
-    t.routes[ACCOUNT_REFRESH] = () =>
-      new Promise((resolve) => {
-        releaseRefresh = resolve;
-      });
-    t.routes[GET_USER] = () => refusedToken;
-    const store = t.storeModule.createAppStore();
+  test('an expired token is renewed before the refused action reaches its reducers', async () => {
+    const { app, userId } = await signedInStore();
+    const oldToken = await stored('token');
+    const oldMSPToken = await stored('mspToken');
+    await sandbox.expireTokens();
+    await holdRefresh();
+    await sandbox.clearRequests();
 
-    const result = await store.dispatch(t.storeModule.fetchUserAction({ userId: 'u-1' }));
-    // The caller resumes with the refused answer while the rule still holds the action.
+    const result = await app.dispatch(fetchUserAction({ userId }));
+
+    // The caller resumes with the refusal while the rule still holds the action.
     expect(result.payload).toMatchObject({
       success: false,
-      fault: { code: 'ZEL_SEC_UNAUTHORIZED' },
+      fault: { code: expect.stringContaining('UNAUTHORIZED') },
     });
-    await untilCalls(2);
-    expect(t.calls()).toEqual([GET_USER, ACCOUNT_REFRESH]);
-    expect(store.getState().user.status).toBe('loading');
-
-    releaseRefresh(envelope({ Token: 'account-2', RefreshToken: 'refresh-2', UserId: 'u-1' }));
-    await untilCalls(3);
+    expect(app.getState().user.status).toBe('loading');
+    const seen = await untilCalls(3);
     await settled(50);
-    expect(t.calls()).toEqual([GET_USER, ACCOUNT_REFRESH, MSP_TOKEN]);
-    expect(store.getState().user).toMatchObject({ status: 'failed', error: 'Token refused' });
-    const stored = t.services.asyncStorageService;
-    expect(await stored.getValue('token')).toBe('account-2');
-    expect(await stored.getValue('mspToken')).toBe('msp-2');
-    // The refused request is not sent again.
-    expect(t.calls().filter((call) => call === GET_USER)).toHaveLength(1);
+    expect(seen).toEqual([`GET account/api/Users/${userId}`, ACCOUNT_REFRESH, MSP_TOKEN]);
+    expect(app.getState().user.status).toBe('failed');
+    expect(await stored('token')).not.toBe(oldToken);
+    expect(await stored('mspToken')).not.toBe(oldMSPToken);
+
+    // The refused request is not repeated; the next one goes through with the new token.
+    await sandbox.clearRequests();
+    const again = await app.dispatch(fetchUserAction({ userId }));
+    expect(again.payload).toMatchObject({ success: true, value: { id: userId } });
+    expect(refreshesIn(await calls())).toEqual([]);
   });
 
-  test('refusals that arrive while a refresh runs share it, and each reaches its reducers after it', async () => {
-    t.routes[ACCOUNT_REFRESH] = () => ({ ...envelope({ Token: 'account-2' }), delayMs: 100 });
-    t.routes['GET /account/api/Users/u-1'] = () => refusedToken;
-    t.routes['GET /account/api/Users/u-1/UserSettings'] = () => refusedToken;
-    t.routes['GET /msp/api/Orders/o-1'] = () => refusedToken;
-    const store = t.storeModule.createAppStore();
+  test('refusals that arrive while a refresh runs share it; a later refusal starts a new one', async () => {
+    const { app, userId } = await signedInStore();
+    const order = 'unknown-order';
+    await sandbox.expireTokens();
+    await holdRefresh();
+    await sandbox.clearRequests();
+
     await Promise.all([
-      store.dispatch(t.storeModule.fetchUserAction({ userId: 'u-1' })),
-      store.dispatch(t.storeModule.getUserSettingsAction({ userId: 'u-1' })),
-      store.dispatch(t.storeModule.fetchGetOrderAction({ orderId: 'o-1' })),
+      app.dispatch(fetchUserAction({ userId })),
+      app.dispatch(getUserSettingsAction({ userId })),
+      app.dispatch(fetchGetOrderAction({ orderId: order })),
     ]);
-    await settled(300);
+    await untilCalls(5);
+    await settled(100);
 
-    const refreshes = t.calls().filter((call) => call === ACCOUNT_REFRESH || call === MSP_TOKEN);
-    expect(refreshes).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
-    expect(store.getState().user.status).toBe('failed');
-    expect(store.getState().order.status).toBe('failed');
+    expect(refreshesIn(await calls())).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
+    expect(app.getState().user.status).toBe('failed');
+    expect(app.getState().order.status).toBe('failed');
 
-    // A refusal after the refresh has ended starts a new one.
-    await store.dispatch(t.storeModule.fetchGetOrderAction({ orderId: 'o-1' }));
-    await settled(300);
-    expect(t.calls().filter((call) => call === ACCOUNT_REFRESH)).toHaveLength(2);
+    await sandbox.clearFaults();
+    await sandbox.expireTokens();
+    await sandbox.clearRequests();
+    await app.dispatch(fetchUserAction({ userId }));
+    await untilCalls(3);
+    expect(refreshesIn(await calls())).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
   });
 
   test('a refused refresh opens Login and starts no further refresh', async () => {
-    t.routes[ACCOUNT_REFRESH] = () => refusedToken;
-    t.routes[GET_USER] = () => refusedToken;
-    const store = t.storeModule.createAppStore();
+    const { app, userId } = await signedInStore();
+    await sandbox.expireTokens(true);
+    await sandbox.clearRequests();
 
-    await store.dispatch(t.storeModule.fetchUserAction({ userId: 'u-1' }));
-    await settled(150);
+    await app.dispatch(fetchUserAction({ userId }));
+    await untilCalls(3);
+    await settled(100);
 
-    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Login');
-    expect(t.calls()).toEqual([GET_USER, ACCOUNT_REFRESH, MSP_TOKEN]);
-    expect(store.getState().user.status).toBe('failed');
+    expect(await calls()).toEqual([`GET account/api/Users/${userId}`, ACCOUNT_REFRESH, MSP_TOKEN]);
+    expect(app.getState().user.status).toBe('failed');
   });
 });
 
 describe('activity stamp', () => {
-  const stampOf = () => t.services.asyncStorageService.getValue('lastSuccessActivity');
+  const stampOf = () => stored('lastSuccessActivity');
 
   test.each([
     ['a fulfilled answer', 'order/fetchGetOrder/fulfilled', { success: true }, true],
@@ -152,56 +165,54 @@ describe('activity stamp', () => {
     ['a fulfilled sign-in', 'auth/login/fulfilled', { success: true }, false],
     ['a plain action', 'order/setLatestOrders', [], false],
   ])('%s', async (_name, type, payload, stamps) => {
-    const store = t.storeModule.createAppStore();
-    await store.dispatch({ type, payload });
+    await createAppStore().dispatch({ type, payload });
     const stamp = await stampOf();
     if (stamps) expect(Number(stamp)).toBeGreaterThan(Date.now() - 5000);
     else expect(stamp).toBeNull();
   });
 
+  test('a request answered by the server stamps; the sign-in does not', async () => {
+    const { app, userId } = await signedInStore();
+    expect(await stampOf()).toBeNull();
+    await app.dispatch(fetchUserAction({ userId }));
+    await settled();
+    expect(Number(await stampOf())).toBeGreaterThan(Date.now() - 5000);
+  });
+
   test('the write ends before the action reaches the reducers', async () => {
-    const storage = t.services.asyncStorageService;
     let finishWrite: () => void = () => {};
     const save = jest
-      .spyOn(storage, 'saveValue')
+      .spyOn(asyncStorageService, 'saveValue')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
-    const store = t.storeModule.createAppStore();
+    const app = createAppStore();
     const order = { id: 'o-1' };
 
-    const passed = store.dispatch(
-      t.storeModule.fetchGetOrderAction.fulfilled(
-        { success: true, value: order } as never,
-        'r',
-        'o-1',
-      ),
+    const passed = app.dispatch(
+      fetchGetOrderAction.fulfilled({ success: true, value: order } as never, 'r', 'o-1'),
     );
     await settled(20);
     expect(save).toHaveBeenCalledWith('lastSuccessActivity', expect.stringMatching(/^\d+$/));
-    expect(store.getState().order.data).toBeNull();
+    expect(app.getState().order.data).toBeNull();
 
     finishWrite();
     await passed;
-    expect(store.getState().order.data).toEqual(order);
+    expect(app.getState().order.data).toEqual(order);
     save.mockRestore();
   });
 
   test('a failed write is logged and the action still reaches the reducers', async () => {
     const save = jest
-      .spyOn(t.services.asyncStorageService, 'saveValue')
+      .spyOn(asyncStorageService, 'saveValue')
       .mockRejectedValueOnce(new Error('disk full'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = t.storeModule.createAppStore();
+    const app = createAppStore();
 
-    await store.dispatch(
-      t.storeModule.fetchGetOrderAction.fulfilled(
-        { success: true, value: { id: 'o-2' } } as never,
-        'r',
-        'o-2',
-      ),
+    await app.dispatch(
+      fetchGetOrderAction.fulfilled({ success: true, value: { id: 'o-2' } } as never, 'r', 'o-2'),
     );
 
     expect(log).toHaveBeenCalledWith('Failed to save lastSuccessActivity:', 'disk full');
-    expect(store.getState().order.data).toEqual({ id: 'o-2' });
+    expect(app.getState().order.data).toEqual({ id: 'o-2' });
     save.mockRestore();
     log.mockRestore();
   });

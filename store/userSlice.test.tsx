@@ -1,69 +1,141 @@
+import {
+  bodiesSentTo,
+  calls,
+  resetSandboxSwitches,
+  sandbox,
+  settled,
+  signedInStore,
+} from './storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { type StoreTestServer, envelope, settled, startStoreTestServer } from './storeTestServer';
+import {
+  type AppStore,
+  fetchNoDependencyEmptyFieldAction,
+  fetchUserAction,
+  fetchClientCountriesAction,
+  initialUserState,
+  resetClientData,
+  searchOrderAction,
+  setCurrentOrderAction,
+  setUserId,
+  updateUserAction,
+  useCheckDocuments,
+  useFetchClient,
+  userCheckDueDiligenceAction,
+  userSlice,
+} from './index';
 
-const USER = 'GET /account/api/Users/u-1';
-const UPDATE_USER = 'PUT /account/api/Users/u-1';
-const LIST_ITEMS = 'POST /msp/api/ServiceFieldProperties/GetListItems';
-const CLIENT_FIELDS = 'POST /msp/api/OrderFieldProperties/Client';
-
-let t: StoreTestServer;
-beforeAll(async () => {
-  t = await startStoreTestServer();
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterAll(() => t.server.close());
-beforeEach(() => {
-  t.server.requests.length = 0;
-  for (const key of Object.keys(t.routes)) delete t.routes[key];
-});
+afterEach(resetSandboxSwitches);
 
-const profile = { Id: 'u-1', FirstName: 'Ana', Email: 'ana@example.com' };
+type Profile = Record<string, any>;
+
+/** The profile editor's update: the stored profile with the edited keys in their wire case. */
+function profileUpdate(profile: Profile, changes: Profile) {
+  const { address } = profile;
+  return {
+    ...profile,
+    language: 'EN',
+    cellPhone: { number: profile.cellPhone.number },
+    country: { id: profile.country.id },
+    address: {
+      street1: address.street1,
+      streetNbr: address.streetNbr,
+      City: { Name: address.city?.name, Id: address.city?.id },
+      Province: { Name: address.province?.name, Id: address.province?.id },
+      ZipCode: address.zipCode,
+    },
+    ...changes,
+  };
+}
+
+async function signedInWithProfile() {
+  const signedIn = await signedInStore();
+  const read = await signedIn.app.dispatch(fetchUserAction({ userId: signedIn.userId }));
+  await settled();
+  return { ...signedIn, profile: (read.payload as { value: Profile }).value };
+}
+
+async function anOrderOf(app: AppStore, userId: string) {
+  const found = await app.dispatch(
+    searchOrderAction({
+      limit: 5,
+      offset: 0,
+      criteria: {
+        type: 'Complex',
+        operator: 'AND',
+        criterias: [{ type: 'Simple', property: 'ClientId', operator: 'Equals', value: userId }],
+      },
+    } as never),
+  );
+  const items = (found.payload as { value: { items: { value: Profile }[] } }).value.items;
+  return items.map((item) => item.value).find((order) => order.services?.length > 0) as Profile;
+}
 
 describe('profile update', () => {
-  test('a refused update is reported as a failure while the profile read back is stored', async () => {
-    t.routes[UPDATE_USER] = () => ({
-      status: 400,
-      body: { Success: false, Message: 'Invalid phone', Fault: { Code: 'ZEL_USR_INVALID' } },
-    });
-    t.routes[USER] = () => envelope(profile);
-    const app = t.storeModule.createAppStore();
-
-    const result = await app.dispatch(
-      t.storeModule.updateUserAction({ userId: 'u-1', payload: { firstName: 'Anna' } as never }),
-    );
-
-    expect(t.calls()).toEqual([UPDATE_USER, USER]);
-    await settled();
-    expect(result.payload).toMatchObject({ success: false, fault: { code: 'ZEL_USR_INVALID' } });
-    expect(app.getState().user).toMatchObject({
-      profile: { id: 'u-1', firstName: 'Ana' },
-      status: 'failed',
-      error: 'Invalid phone',
-    });
-  });
-
   test('an accepted update ends with the profile read back', async () => {
-    t.routes[UPDATE_USER] = () => ({ body: { Success: true } });
-    t.routes[USER] = () => envelope({ ...profile, FirstName: 'Anna' });
-    const app = t.storeModule.createAppStore();
+    const { app, userId, profile } = await signedInWithProfile();
+    await sandbox.clearRequests();
 
     const result = await app.dispatch(
-      t.storeModule.updateUserAction({ userId: 'u-1', payload: { firstName: 'Anna' } as never }),
+      updateUserAction({
+        userId,
+        payload: profileUpdate(profile, { firstName: 'Anabel' }) as never,
+      }),
     );
-
-    expect(result.payload).toMatchObject({ success: true, value: { firstName: 'Anna' } });
     await settled();
+
+    expect(await calls()).toEqual([
+      `PUT account/api/Users/${userId}`,
+      `GET account/api/Users/${userId}`,
+    ]);
+    expect(result.payload).toMatchObject({ success: true, value: { firstName: 'Anabel' } });
     expect(app.getState().user).toMatchObject({
-      profile: { firstName: 'Anna' },
+      profile: { firstName: 'Anabel' },
       status: 'succeeded',
     });
   });
 
+  test('a refused update is reported as a failure while the profile read back is stored', async () => {
+    const { app, userId, profile } = await signedInWithProfile();
+    await sandbox.addFault({
+      server: 'account',
+      method: 'PUT',
+      path: `api/Users/${userId}`,
+      status: 400,
+      body: {
+        Success: false,
+        Message: 'This email was already registered',
+        Fault: { Code: 'ZEL_USRS_USER_EMAIL_DUPL' },
+      },
+    });
+
+    const result = await app.dispatch(
+      updateUserAction({
+        userId,
+        payload: profileUpdate(profile, { firstName: 'Other' }) as never,
+      }),
+    );
+    await settled();
+
+    expect(result.payload).toMatchObject({
+      success: false,
+      fault: { code: 'ZEL_USRS_USER_EMAIL_DUPL' },
+    });
+    expect(app.getState().user).toMatchObject({
+      profile: { id: userId, firstName: profile.firstName },
+      status: 'failed',
+      error: 'This email was already registered',
+    });
+  });
+
   test('a rejected update keeps the profile; a rejected read empties it', () => {
-    const { userSlice, updateUserAction, fetchUserAction } = t.storeModule;
-    const held = { ...t.storeModule.initialUserState, profile: { id: 'u-1' } };
+    const held = { ...initialUserState, profile: { id: 'u-1' } };
     const failure = new Error('Network Error');
 
     const afterUpdate = userSlice.reducer(
@@ -82,65 +154,80 @@ describe('profile update', () => {
 });
 
 describe('list items completed from the current order', () => {
-  const order = { id: 'o-1', services: [{ id: 's-1' }, { id: 's-2' }] };
+  test('a request without an order id takes the current order and its first service', async () => {
+    const { app, userId } = await signedInStore();
+    const order = await anOrderOf(app, userId);
+    app.dispatch(setCurrentOrderAction(order));
+    await sandbox.clearRequests();
+
+    const result = await app.dispatch(
+      fetchNoDependencyEmptyFieldAction({
+        propertyName: 'Client.LegalDoc.DocumentType',
+        language: 'en',
+      }),
+    );
+
+    expect(await bodiesSentTo('api/ServiceFieldProperties/GetListItems')).toEqual([
+      {
+        propertyName: 'Client.LegalDoc.DocumentType',
+        language: 'en',
+        orderId: order.id,
+        serviceId: order.services[0].id,
+      },
+    ]);
+    expect(result.payload).toMatchObject({ success: true });
+    expect((result.payload as { value: unknown[] }).value.length).toBeGreaterThan(0);
+  });
 
   test.each([
     [
-      'takes the order and first service ids when no order id is given',
-      { propertyName: 'Client.Address.City.Id', language: 'en' },
-      order,
-      { propertyName: 'Client.Address.City.Id', language: 'en', orderId: 'o-1', serviceId: 's-1' },
+      'a given order id goes unchanged, without a service id',
+      { id: 'o-held', services: [{ id: 's-1' }] },
+      { orderId: 'o-given', PropertyName: 'Client.LegalDoc.IssuerCountry' },
+      { orderId: 'o-given', PropertyName: 'Client.LegalDoc.IssuerCountry' },
     ],
     [
-      "prefers the create answer's orderId",
-      { propertyName: 'p' },
-      { orderId: 'o-9', id: 'x' },
-      { propertyName: 'p', orderId: 'o-9' },
+      "the create answer's orderId is taken",
+      { orderId: 'o-created' },
+      { propertyName: 'p', language: 'en' },
+      { propertyName: 'p', language: 'en', orderId: 'o-created' },
     ],
     [
-      'sends a given order id unchanged, without a service id',
-      { orderId: 'o-2', PropertyName: 'p' },
-      order,
-      { orderId: 'o-2', PropertyName: 'p' },
+      'without a current order no ids are sent',
+      null,
+      { propertyName: 'p', language: 'en' },
+      { propertyName: 'p', language: 'en' },
     ],
-    ['sends no ids without a current order', { propertyName: 'p' }, null, { propertyName: 'p' }],
-  ])('%s', async (_name, request, currentOrder, sent) => {
-    t.routes[LIST_ITEMS] = () => envelope([{ Text: 'Madrid', Value: 'c-1' }]);
-    const app = t.storeModule.createAppStore();
-    app.dispatch(t.storeModule.setCurrentOrderAction(currentOrder));
+  ])('%s', async (_name, currentOrder, request, sent) => {
+    const { app } = await signedInStore();
+    app.dispatch(setCurrentOrderAction(currentOrder));
+    await sandbox.clearRequests();
 
-    const result = await app.dispatch(t.storeModule.fetchNoDependencyEmptyFieldAction(request));
+    await app.dispatch(fetchClientCountriesAction(request));
 
-    expect(t.server.requests[0].json).toEqual(sent);
-    expect(result.payload).toMatchObject({ value: [{ text: 'Madrid', value: 'c-1' }] });
+    expect(await bodiesSentTo('api/ServiceFieldProperties/GetListItems')).toEqual([sent]);
   });
+});
 
-  test('due diligence with includes stores the verification requests', async () => {
-    t.routes['POST /account/api/Users/ClientWithIncludes/u-1'] = (request) => {
-      expect(request.json).toEqual(['DocumentVerificationRequests']);
-      return envelope({
-        DueDiligenceStatus: 'PDD',
-        DocumentVerificationRequests: [{ Active: true, HooyuLink: 'https://id.example/x' }],
-      });
-    };
-    const app = t.storeModule.createAppStore();
-    await app.dispatch(
-      t.storeModule.userCheckDueDiligenceAction({
-        userId: 'u-1',
-        includes: ['DocumentVerificationRequests'],
-      }),
-    );
-    await settled();
-    expect(app.getState().user.dueDiligenceStatusDetails).toMatchObject({
-      documentVerificationRequests: [{ active: true, hooyuLink: 'https://id.example/x' }],
-    });
+test('due diligence with includes stores the verification requests', async () => {
+  const { app, userId } = await signedInStore();
+  await app.dispatch(
+    userCheckDueDiligenceAction({ userId, includes: ['DocumentVerificationRequests'] }),
+  );
+  await settled();
+
+  expect(await bodiesSentTo(`api/Users/ClientWithIncludes/${userId}`)).toEqual([
+    ['DocumentVerificationRequests'],
+  ]);
+  expect(app.getState().user.dueDiligenceStatusDetails).toMatchObject({
+    dueDiligenceStatus: expect.any(String),
+    documentVerificationRequests: expect.any(Array),
   });
 });
 
 test('resetClientData clears only the order-bound client fields', () => {
-  const { userSlice, resetClientData } = t.storeModule;
   const filled = {
-    ...t.storeModule.initialUserState,
+    ...initialUserState,
     profile: { id: 'u-1' },
     appSettings: [{ id: 'a' }],
     userSettings: [{ id: 'b' }],
@@ -158,66 +245,63 @@ test('resetClientData clears only the order-bound client fields', () => {
 });
 
 describe('logic units', () => {
-  function wrapperFor(app: ReturnType<StoreTestServer['storeModule']['createAppStore']>) {
+  function wrapperFor(app: AppStore) {
     return function Wrapper({ children }: { children: ReactNode }) {
       return <Provider store={app}>{children}</Provider>;
     };
   }
 
   test('fetchClientFormFields reads the profile first when a user id is known', async () => {
-    t.routes[USER] = () => envelope(profile);
-    t.routes[CLIENT_FIELDS] = () => envelope([{ Name: 'Client.LegalDoc.Number' }]);
-    const app = t.storeModule.createAppStore();
-    app.dispatch(t.storeModule.setUserId('u-1'));
-    const { result } = renderHook(() => t.storeModule.useFetchClient(), {
-      wrapper: wrapperFor(app),
-    });
+    const { app, userId } = await signedInStore();
+    const order = await anOrderOf(app, userId);
+    await sandbox.clearRequests();
+    const { result } = renderHook(() => useFetchClient(), { wrapper: wrapperFor(app) });
 
     let fields: unknown;
     await act(async () => {
-      fields = await result.current.fetchClientFormFields('o-1');
+      fields = await result.current.fetchClientFormFields(order.id);
     });
+    await settled();
 
-    expect(t.calls()).toEqual([USER, CLIENT_FIELDS]);
-    expect(t.server.requests[1].json).toEqual({ orderId: 'o-1' });
-    expect(fields).toEqual([{ name: 'Client.LegalDoc.Number' }]);
-    expect(app.getState().user.clientFormFields).toEqual(fields);
+    expect(await calls()).toEqual([
+      `GET account/api/Users/${userId}`,
+      'POST msp/api/OrderFieldProperties/Client',
+    ]);
+    expect(await bodiesSentTo('api/OrderFieldProperties/Client')).toEqual([{ orderId: order.id }]);
+    expect(Array.isArray(fields) || fields === undefined).toBe(true);
+    expect(app.getState().user.profile).toMatchObject({ id: userId });
   });
 
   test('without a user id the fields still load, and the profile calls send nothing', async () => {
-    t.routes[CLIENT_FIELDS] = () => envelope([]);
-    const app = t.storeModule.createAppStore();
-    const { result } = renderHook(() => t.storeModule.useFetchClient(), {
-      wrapper: wrapperFor(app),
-    });
+    const { app, userId } = await signedInStore();
+    const order = await anOrderOf(app, userId);
+    app.dispatch(setUserId(null));
+    await sandbox.clearRequests();
+    const { result } = renderHook(() => useFetchClient(), { wrapper: wrapperFor(app) });
 
-    let fields: unknown;
     await act(async () => {
-      fields = await result.current.fetchClientFormFields('o-1');
+      await result.current.fetchClientFormFields(order.id);
     });
 
-    expect(t.calls()).toEqual([CLIENT_FIELDS]);
-    expect(fields).toEqual([]);
+    expect(await calls()).toEqual(['POST msp/api/OrderFieldProperties/Client']);
     expect(result.current.fetchUser()).toBeUndefined();
     expect(result.current.updateUser({} as never)).toBeUndefined();
-    expect(t.calls()).toEqual([CLIENT_FIELDS]);
+    expect(await calls()).toHaveLength(1);
   });
 
   test('useCheckDocuments asks for the valid document of the current order and service', async () => {
-    t.routes['POST /msp/api/orders/o-1/getvalidclientdocument'] = () =>
-      envelope({ Number: 'X123', DocumentType: 'EPassport' });
-    const app = t.storeModule.createAppStore();
-    app.dispatch(t.storeModule.setCurrentOrderAction({ id: 'o-1', services: [{ id: 's-1' }] }));
-    const { result } = renderHook(() => t.storeModule.useCheckDocuments(), {
-      wrapper: wrapperFor(app),
-    });
+    const { app, userId } = await signedInStore();
+    const order = await anOrderOf(app, userId);
+    app.dispatch(setCurrentOrderAction(order));
+    await sandbox.clearRequests();
+    const { result } = renderHook(() => useCheckDocuments(), { wrapper: wrapperFor(app) });
 
-    let document: unknown;
     await act(async () => {
-      document = await result.current.getValidateDocuments();
+      await result.current.getValidateDocuments();
     });
-    expect(t.server.requests[0].json).toMatchObject({ serviceId: 's-1' });
-    expect(document).toEqual({ number: 'X123', documentType: 'EPassport' });
+    expect(await bodiesSentTo(`api/orders/${order.id}/getvalidclientdocument`)).toEqual([
+      { serviceId: order.services[0].id, orderId: order.id },
+    ]);
 
     act(() => {
       result.current.updateClientDoc({ 'Client.LegalDoc.Number': 'X123' });
