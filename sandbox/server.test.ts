@@ -289,3 +289,31 @@ describe('tenants, defaults and the journal', () => {
     }
   });
 });
+
+describe('the web build', () => {
+  test('files, the app for its own routes, nothing outside the folder', async () => {
+    const fs = jest.requireActual('node:fs') as typeof import('node:fs');
+    const os = jest.requireActual('node:os') as typeof import('node:os');
+    const nodePath = jest.requireActual('node:path') as typeof import('node:path');
+    const root = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'preview-'));
+    const dist = nodePath.join(root, 'dist');
+    fs.mkdirSync(dist);
+    fs.writeFileSync(nodePath.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(nodePath.join(dist, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(nodePath.join(root, 'secret.txt'), 'secret');
+    const own = await startSandbox({ port: 0, logRequests: false, distDir: dist });
+    try {
+      const script = await rawRequest('GET', `${own.url}/app.js`);
+      expect(script.headers['content-type']).toContain('text/javascript');
+      expect((await rawRequest('GET', `${own.url}/SelectDestintation`)).text).toBe(
+        '<html>app</html>',
+      );
+      expect((await rawRequest('GET', `${own.url}/missing.png`)).status).toBe(404);
+      expect((await rawRequest('GET', `${own.url}/%2e%2e/secret.txt`)).text).not.toBe('secret');
+      expect((await rawRequest('GET', `${own.url}/..%2fsecret.txt`)).text).not.toBe('secret');
+    } finally {
+      await own.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
