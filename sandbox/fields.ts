@@ -66,8 +66,33 @@ const NO_BRANCH_TEXT = {
   pt: 'Não há ponto de levantamento nesta cidade. Escolha outra cidade.',
 };
 
-/** What a receiver needs for an order's service: by service and delivery method. */
-export function beneficiaryFields(serviceType: string, deliveryMethod: string | undefined): Json[] {
+/** What a receiver needs for an order's service: by service, delivery method and country. */
+export function beneficiaryFields(
+  serviceType: string,
+  deliveryMethod: string | undefined,
+  countryCode?: string,
+): Json[] {
+  const fields = baseBeneficiaryFields(serviceType, deliveryMethod);
+  if (serviceType !== 'Remittance') return fields;
+  // Country rules: Cuban payouts need both surnames, Colombian ones an identity document.
+  if (countryCode === 'CU') {
+    fields.splice(2, 0, field('Beneficiary.SecondLastName', { validators: NAME }));
+  }
+  if (
+    countryCode === 'CO' &&
+    !fields.some((f) => String(f.name).startsWith('#Beneficiary.LegalDoc'))
+  ) {
+    fields.push(
+      field('#Beneficiary.LegalDoc.DocumentType', { select: true, validators: [REQUIRED] }),
+      field('#Beneficiary.LegalDoc.Number', {
+        validators: [REQUIRED, ['MinLength', [6]], ['MaxLength', [10]]],
+      }),
+    );
+  }
+  return fields;
+}
+
+function baseBeneficiaryFields(serviceType: string, deliveryMethod: string | undefined): Json[] {
   const names = [
     field('Beneficiary.FirstName', { validators: NAME }),
     field('Beneficiary.LastName', { validators: NAME }),

@@ -228,6 +228,14 @@ function clientCountryServed(tenant: Tenant, countryId: unknown): boolean {
   return tenant.data.signupCountries.some((c) => c.id === countryId && c.served);
 }
 
+function receiverFieldsOf(service: Json): Json[] {
+  return beneficiaryFields(
+    String(service.type),
+    (service.deliveryMethod as Json | null)?.name as string | undefined,
+    (service.beneficiaryCountry as Json | null)?.code as string | undefined,
+  );
+}
+
 export function orderOf(tenant: Tenant, customer: Customer, orderId: string): Json {
   const order = tenant.data.orders.find((o) => o.id === orderId);
   if (!order || order.clientId !== customer.profile.id) notFound('Order');
@@ -708,9 +716,7 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       const order = orderOf(r.tenant, customer, String(body.orderId));
       const service = (order.services as Json[]).find((s) => s.id === body.serviceId);
       if (!service) notFound('Service');
-      return ok(
-        beneficiaryFields(String(service.type), (service.deliveryMethod as Json)?.name as string),
-      );
+      return ok(receiverFieldsOf(service));
     }),
     route('POST', 'api/ServiceFieldProperties/GetListItems', (r) => {
       const customer = signedIn(r);
@@ -772,12 +778,7 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         case 'Client.PurposeOfRemittance':
           return ok(PURPOSES);
         default: {
-          const definitions = service
-            ? beneficiaryFields(
-                String(service.type),
-                (service.deliveryMethod as Json)?.name as string,
-              )
-            : [];
+          const definitions = service ? receiverFieldsOf(service) : [];
           const found = definitions.find((d) => String(d.name).replace(/^#/, '') === name);
           return ok((found?.withSelectItems as Json[]) ?? []);
         }

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, otherTenant, rawRequest, sandbox } from '@/test/sandbox';
 
+import { seedId } from './ids';
 import { startSandbox } from './server';
 
 const [ana, ben] = DEMO_ACCOUNTS;
@@ -111,7 +112,7 @@ describe('the account back-end', () => {
     const me = (
       await rawRequest(
         'GET',
-        `${sandbox.url}/account/api/Users/us000000-0000-4000-8000-000000000001`,
+        `${sandbox.url}/account/api/Users/${seedId('us', 1)}`,
         undefined,
         bearer,
       )
@@ -162,7 +163,7 @@ describe('the account back-end', () => {
     const bearer = { Authorization: `Bearer ${await token(sandbox.url, ben)}` };
     const answer = await rawRequest(
       'GET',
-      `${sandbox.url}/account/api/Users/us000000-0000-4000-8000-000000000001`,
+      `${sandbox.url}/account/api/Users/${seedId('us', 1)}`,
       undefined,
       bearer,
     );
@@ -178,10 +179,10 @@ describe('the multi-service back-end', () => {
       `${sandbox.url}/msp/api/Orders/GetServicePriceOptions`,
       {
         Type: 'GiftCard',
-        ClientId: 'us000000-0000-4000-8000-000000000001',
-        ClientCurrency: { Id: 'cu000000-0000-4000-8000-000000000001' },
-        BeneficiaryCountry: { Id: 'dc000000-0000-4000-8000-000000000001' },
-        ClientCountry: { Id: 'sc000000-0000-4000-8000-000000000006' },
+        ClientId: seedId('us', 1),
+        ClientCurrency: { Id: seedId('cu', 1) },
+        BeneficiaryCountry: { Id: seedId('dc', 1) },
+        ClientCountry: { Id: seedId('sc', 6) },
       },
       bearer,
     );
@@ -192,7 +193,7 @@ describe('the multi-service back-end', () => {
     const bearer = { Authorization: `Bearer ${await mspToken(sandbox.url)}` };
     const receipt = await rawRequest(
       'GET',
-      `${sandbox.url}/msp/api/Orders/or000000-0000-4000-8000-000000000007/GetOrGenerateOrderInvoice`,
+      `${sandbox.url}/msp/api/Orders/${seedId('or', 7)}/GetOrGenerateOrderInvoice`,
       undefined,
       bearer,
     );
@@ -201,7 +202,7 @@ describe('the multi-service back-end', () => {
     expect(receipt.text.startsWith('%PDF-1.4')).toBe(true);
     const unpaid = await rawRequest(
       'GET',
-      `${sandbox.url}/msp/api/Orders/or000000-0000-4000-8000-000000000001/GetOrGenerateOrderInvoice`,
+      `${sandbox.url}/msp/api/Orders/${seedId('or', 1)}/GetOrGenerateOrderInvoice`,
       undefined,
       bearer,
     );
