@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { type ApiResponse, accountServices, mspServices } from '@/services';
 
-import type { AccountAnswer, AccountParam, MSPAnswer, MSPParam } from './serviceTypes';
+import type { AccountAnswer, AccountParam, MSPAnswer, MSPParam, ValueOf } from './serviceTypes';
 
 import {
   type RequestState,
@@ -15,12 +15,13 @@ import {
   setPending,
 } from './requestState';
 
-type ServerRecord = Record<string, unknown>;
+type ClientDocument = ValueOf<AccountAnswer<'getDocumentRequestsAccepted'>>[number];
+type DocumentRequestSet = Exclude<ValueOf<AccountAnswer<'getDocumentRequestsPending'>>, unknown[]>;
 
 export interface DocumentState extends RequestState {
-  documents: ServerRecord[] | null;
-  documentsRequested: ServerRecord[];
-  documentsAccepted: ServerRecord[];
+  documents: ValueOf<MSPAnswer<'getAllDocuments'>> | null;
+  documentsRequested: DocumentRequestSet[];
+  documentsAccepted: ClientDocument[];
   hooyuLink: string | null;
   hooyuHasFailed: boolean;
 }
@@ -124,17 +125,17 @@ export const createUserDocumentAction = createRequestAction<ApiResponse, UploadA
 );
 
 /** The accepted documents without selfies. */
-function acceptedDocumentsOf(payload: unknown): ServerRecord[] {
+function acceptedDocumentsOf(payload: unknown): ClientDocument[] {
   const { value } = asAnswer(payload);
   if (!Array.isArray(value)) return [];
-  return value.filter((document) => (document as ServerRecord | null)?.documentType !== 'Selfie');
+  return (value as ClientDocument[]).filter((document) => document?.documentType !== 'Selfie');
 }
 
 /** The pending request sets as a list: one set comes back bare. */
-function requestSetsOf(payload: unknown): ServerRecord[] {
+function requestSetsOf(payload: unknown): DocumentRequestSet[] {
   const { value } = asAnswer(payload);
   if (Array.isArray(value)) return value;
-  return isPresent(value) ? [value as ServerRecord] : [];
+  return isPresent(value) ? [value as DocumentRequestSet] : [];
 }
 
 export const documentSlice = createSlice({
@@ -147,7 +148,7 @@ export const documentSlice = createSlice({
       .addCase(fetchDocumentsAction.fulfilled, (state, action) => {
         setAnswered(state, action.payload);
         const { value } = asAnswer(action.payload);
-        state.documents = isPresent(value) ? (value as ServerRecord[]) : null;
+        state.documents = isPresent(value) ? (value as ClientDocument[]) : null;
       })
       .addCase(fetchDocumentsAction.rejected, (state, action) => {
         setFailed(state, action.payload);

@@ -229,8 +229,10 @@ test('resetClientData clears only the order-bound client fields', () => {
   const filled = {
     ...initialUserState,
     profile: { id: 'u-1' },
-    appSettings: [{ id: 'a' }],
-    userSettings: [{ id: 'b' }],
+    appSettings: [{ id: 'a', name: 'GeneralNewsLetter' }],
+    userSettings: [
+      { id: 'b', value: true, userId: 'u-1', metaInfo: { id: 'a', name: 'GeneralNewsLetter' } },
+    ],
     dueDiligenceStatusDetails: { dueDiligenceStatus: 'NDD' },
     clientData: { 'Client.LegalDoc.Number': 'X1' },
     clientDoc: { 'Client.LegalDoc.Number': 'X1' },

@@ -17,20 +17,18 @@ import {
 } from './requestState';
 import { firstServiceIdOf, orderIdOf } from './orderSlice';
 import type { RootState } from './rootState';
-import type { AccountParam, MSPParam } from './serviceTypes';
+import type { AccountAnswer, AccountParam, MSPAnswer, MSPParam, ValueOf } from './serviceTypes';
 
-/** A record as the back-end sends it; the screens read the keys they know. */
-type ServerRecord = Record<string, unknown>;
 /** Values keyed by dotted field names ("Client.LegalDoc.Number"). */
 export type DottedRecord = Record<string, unknown>;
 
 export interface UserState extends RequestState {
-  profile: ServerRecord | null;
-  clientFormFields: ServerRecord[] | null;
-  appSettings: ServerRecord[] | null;
+  profile: ValueOf<AccountAnswer<'getUser'>> | null;
+  clientFormFields: ValueOf<MSPAnswer<'getClientFieldProps'>> | null;
+  appSettings: ValueOf<AccountAnswer<'getAppSettings'>> | null;
   clientData: DottedRecord | null;
-  userSettings: ServerRecord[] | null;
-  dueDiligenceStatusDetails: ServerRecord | null;
+  userSettings: ValueOf<AccountAnswer<'getUserSettings'>> | null;
+  dueDiligenceStatusDetails: ValueOf<AccountAnswer<'checkDueDiligence'>> | null;
   clientDoc: DottedRecord | null;
 }
 
