@@ -318,3 +318,20 @@ describe('the web build', () => {
     }
   });
 });
+
+describe('a switch that never answers', () => {
+  test('hangs until it is cleared', async () => {
+    const http = jest.requireActual('node:http') as typeof import('node:http');
+    await sandbox.addFault({ server: 'account', path: 'GetApkVersion', hang: true, times: 1 });
+    const outcome = await new Promise<string>((resolve) => {
+      const request = http.get(`${sandbox.url}/account/GetApkVersion`, () => resolve('answered'));
+      request.setTimeout(150, () => {
+        request.destroy();
+        resolve('no answer');
+      });
+      request.on('error', () => resolve('no answer'));
+    });
+    expect(outcome).toBe('no answer');
+    expect((await rawRequest('GET', `${sandbox.url}/account/GetApkVersion`)).status).toBe(200);
+  });
+});

@@ -35,6 +35,11 @@ describe('body shapes', () => {
     ],
     ['unknown key', { UserType: 'Client', Password: 'x', Extra: 1 }, ['body: unknown key "Extra"']],
     [
+      'names of the object machinery are unknown keys too',
+      JSON.parse('{"UserType":"Client","Password":"x","__proto__":{},"constructor":1}'),
+      ['body: unknown key "__proto__"', 'body: unknown key "constructor"'],
+    ],
+    [
       'nested wrong case',
       { UserType: 'Client', Password: 'x', Address: { City: { id: 'a' } } },
       [

@@ -107,10 +107,10 @@ export function record(fields: Record<string, FieldInput>): Check {
       return;
     }
     for (const key of Object.keys(value)) {
-      if (!(key in specs)) problems.push(keyProblem(path, key, known));
+      if (!Object.hasOwn(specs, key)) problems.push(keyProblem(path, key, known));
     }
     for (const [key, field] of Object.entries(specs)) {
-      if (!(key in value) || value[key] === undefined) {
+      if (!Object.hasOwn(value, key) || value[key] === undefined) {
         if (!field.optional) problems.push(`${path}: missing key "${key}"`);
         continue;
       }
