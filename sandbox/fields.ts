@@ -40,11 +40,11 @@ const NAME: FieldOptions['validators'] = [
   ['Regex', ["^[\\p{L}\\p{M}' .-]+$"]],
 ];
 
-export const ID_DOCUMENT_TYPES = [
-  { text: 'Identity card', value: 'IdentityCard' },
-  { text: 'Passport', value: 'EPassport' },
-  { text: 'Driving licence', value: 'DriverLicence' },
-];
+/** The app shows a document type by its code (a translation key), so the text is the code. */
+export const ID_DOCUMENT_TYPES = ['IdentityCard', 'EPassport', 'DriverLicence'].map((type) => ({
+  text: type,
+  value: type,
+}));
 
 export const BANK_ACCOUNT_TYPES = [
   { text: 'Checking', value: 'Checking' },

@@ -683,7 +683,7 @@ function customers(dest: Destination[]): Customer[] {
       documentRequests: [
         request(11, 'Id', 'Pending', 'OneOfThem', ['EPassport', 'IdentityCard']),
         request(12, 'ProofOfAddress', 'Pending', 'OneOfThem', ['ElectricityBill', 'BankStatement']),
-        request(13, 'SourceOfFunds', 'Pending', 'AllOfThem', ['Payslip', 'BankStatement']),
+        request(13, 'SourceOfFunds', 'Pending', 'AllOfThem', ['PaymentSlips', 'BankStatement']),
         request(14, 'AMLForm', 'Pending', 'OneOfThem', ['AMLForm']),
       ],
       clientRecord: { Type: 'Client' },
