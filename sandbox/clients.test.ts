@@ -432,8 +432,7 @@ describe('fault switches seen by the client', () => {
     expect(refused.fault?.code).toContain('UNAUTHORIZED');
 
     const refreshToken = (await asyncStorageService.getValue('refreshToken')) as string;
-    // Tokens carry whole seconds: wait for the next one.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const renewed = await (await accountServices()).refreshToken(refreshToken);
     expect(renewed.success).toBe(true);
     await asyncStorageService.saveValue('token', (renewed.value as any).token);

@@ -62,8 +62,7 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
     }),
     route('POST', 'tokens/expire', (r) => {
       checked(record({ refresh: optional(bool) }), r.json);
-      // Tokens carry whole seconds: everything issued up to this second is over.
-      const now = Math.floor(Date.now() / 1000) + 1;
+      const now = Date.now() + 1;
       r.tenant.tokensValidFrom.access = now;
       if ((r.json as { refresh?: boolean } | undefined)?.refresh) {
         r.tenant.tokensValidFrom.refresh = now;

@@ -9,6 +9,8 @@ export interface TokenClaims {
   /** The tenant that issued it: a token never opens another tenant's data. */
   tenant: string;
   iat: number;
+  /** The issue time in milliseconds, so a switch can end every token issued before it. */
+  iatMs: number;
   exp: number;
   jti: string;
 }
@@ -24,12 +26,18 @@ function signature(secret: string, data: string): string {
 /** An HS256 JWT with an expiry. */
 export function signToken(
   secret: string,
-  claims: Omit<TokenClaims, 'iat' | 'exp' | 'jti'>,
+  claims: Omit<TokenClaims, 'iat' | 'iatMs' | 'exp' | 'jti'>,
   ttlSeconds: number,
   nowMs = Date.now(),
 ): { token: string; claims: TokenClaims } {
   const iat = Math.floor(nowMs / 1000);
-  const full: TokenClaims = { ...claims, iat, exp: iat + ttlSeconds, jti: randomUUID() };
+  const full: TokenClaims = {
+    ...claims,
+    iat,
+    iatMs: nowMs,
+    exp: iat + ttlSeconds,
+    jti: randomUUID(),
+  };
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = base64url(JSON.stringify(full));
   return { token: `${head}.${body}.${signature(secret, `${head}.${body}`)}`, claims: full };
