@@ -66,3 +66,6 @@ export {
   type UserSettingInfo,
 } from './utils/records';
 export { isUnsafeKey } from './utils/isUnsafeKey';
+
+// Server-defined forms: field descriptors, rules, components, prefill and payload shaping
+export * from './dynamic';

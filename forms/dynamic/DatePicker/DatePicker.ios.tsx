@@ -1,0 +1,1 @@
+export { IosDatePicker as DatePicker } from './IosDatePicker';

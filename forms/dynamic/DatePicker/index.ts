@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker';
+export { formatPickedDate } from './formatPickedDate';
+export type { DatePickerProps } from './types';

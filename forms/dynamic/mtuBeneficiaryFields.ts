@@ -1,0 +1,31 @@
+import type { FieldDefinition } from './types';
+
+function receiverField(name: string, validators: FieldDefinition['validators']): FieldDefinition {
+  return {
+    name,
+    propertyType: 'System.String',
+    withSelect: false,
+    withSelectItems: [],
+    changeable: true,
+    payoutShow: true,
+    exceptionText: {},
+    validators,
+    propertyDependencies: [],
+  };
+}
+
+/** The receiver fields of a mobile top-up, which the app knows without asking the back-end. */
+export const mtuBeneficiaryFields: readonly FieldDefinition[] = [
+  receiverField('Beneficiary.FirstName', [
+    { name: 'Required', parameters: [] },
+    { name: 'MaxLength', parameters: [50] },
+  ]),
+  receiverField('Beneficiary.LastName', [
+    { name: 'Required', parameters: [] },
+    { name: 'MaxLength', parameters: [50] },
+  ]),
+  receiverField('Beneficiary.CellPhone.Number', [
+    { name: 'Required', parameters: [] },
+    { name: 'PhoneNumber', parameters: [] },
+  ]),
+];

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import type { ReceiverLoaders } from './optionLoaders';
+import { receiverLoaderFor } from './optionLoaders';
+import type { FieldRule, MetaInfoInput } from './types';
+
+export type Step2InputsArgs = ReceiverLoaders & { formData: MetaInfoInput[] | null | undefined };
+
+/**
+ * The receiver descriptors with their option loaders, and a map from form
+ * name to rule that the caller wraps into its form's object rule.
+ */
+export function useGetStep2Inputs({
+  formData,
+  fetchProvinces,
+  fetchDocumentTypes,
+  fetchCities,
+  fetchDistributorBranches,
+  fetchServiceFieldProps,
+}: Step2InputsArgs) {
+  // A new loader keeps every descriptor's default record, so fields do not prefill again.
+  return useMemo(() => {
+    const loaders = {
+      fetchProvinces,
+      fetchDocumentTypes,
+      fetchCities,
+      fetchDistributorBranches,
+      fetchServiceFieldProps,
+    };
+    const metaInfoInputs = (formData ?? []).map((input) => ({
+      ...input,
+      getItems: receiverLoaderFor(input.name, input.inputType, loaders),
+    }));
+    const metaInfoSchema: Record<string, FieldRule> = {};
+    for (const input of metaInfoInputs) metaInfoSchema[input.name] = input.validation;
+    return { metaInfoInputs, metaInfoSchema };
+  }, [
+    formData,
+    fetchProvinces,
+    fetchDocumentTypes,
+    fetchCities,
+    fetchDistributorBranches,
+    fetchServiceFieldProps,
+  ]);
+}
