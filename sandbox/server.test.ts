@@ -335,3 +335,47 @@ describe('a switch that never answers', () => {
     expect((await rawRequest('GET', `${sandbox.url}/account/GetApkVersion`)).status).toBe(200);
   });
 });
+
+describe('multipart forms', () => {
+  test('a field name in the wrong letter case is refused', async () => {
+    const bearer = `Bearer ${await token(sandbox.url, ben)}`;
+    const boundary = 'sandbox-test-boundary';
+    const part = (name: string, value: string, file?: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: application/pdf` : ''}\r\n\r\n${value}\r\n`;
+    const form = (typeField: string) =>
+      part('file', '%PDF-1.4', 'a.pdf') +
+      part('PersonUserId', seedId('us', 2)) +
+      part('ExpirationDate', '') +
+      part('IssuerCountryCode', '') +
+      part('Number', '') +
+      part(typeField, 'EPassport') +
+      `--${boundary}--\r\n`;
+    const send = (body: string) =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const http = jest.requireActual('node:http') as typeof import('node:http');
+        const request = http.request(
+          `${sandbox.url}/account/api/Users/${seedId('us', 2)}/DocumentRequests`,
+          {
+            method: 'POST',
+            headers: {
+              Authorization: bearer,
+              'Content-Type': `multipart/form-data; boundary=${boundary}`,
+            },
+          },
+          (response) => {
+            let text = '';
+            response.on('data', (chunk) => (text += chunk));
+            response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    const wrong = await send(form('documentType'));
+    expect(wrong.status).toBe(400);
+    expect(wrong.text).toContain(
+      'field \\"documentType\\" has the wrong letter case (expected \\"DocumentType\\")',
+    );
+    expect((await send(form('DocumentType'))).status).toBe(200);
+  });
+});
