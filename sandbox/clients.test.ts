@@ -28,6 +28,67 @@ async function signIn(account: { email: string; password: string }) {
   return { userId, profile: profile.value as any, login: login.value as any };
 }
 
+/** Prices a remittance to Mexico as the amount step does and orders the offer picked. */
+async function remittanceOrder(
+  userId: string,
+  profile: any,
+  amount: string,
+  pick: (offer: any) => boolean,
+) {
+  const countries = await (
+    await mspServices()
+  ).getCountriesByActiveDistributors('en', 'Remittance');
+  const mexico = (countries.value as any[]).find((c) => c.code === 'MX');
+  const config = await (await mspServices()).getServicePriceConfiguration('MX', 'Remittance');
+  const pair = (config.value as any).deliveryCurrencies[0];
+  const eur = pair.clientCurrencies.find((c: any) => c.currency.code === 'EUR').currency;
+  const priced = await (
+    await mspServices()
+  ).getServicePriceOptions({
+    type: 'Remittance',
+    clientId: userId,
+    clientCurrency: { Id: eur.id },
+    beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+    beneficiaryCountry: { Id: mexico.id },
+    clientCountry: { Id: profile.country.id },
+    amountSource: 'ClientAmount',
+    amount,
+    orderId: null,
+    clientCurrencyCode: null,
+    discountCode: null,
+    mobileNumber: null,
+    beneficiaryCurrencyCode: null,
+    deliveryMethodId: null,
+    distributorId: null,
+    distributorBranchId: null,
+    beneficiaryId: null,
+  } as any);
+  expect(priced.success).toBe(true);
+  const offers = priced.value as any[];
+  const offer = offers.find(pick);
+  const created = await (
+    await mspServices()
+  ).createOrderService({
+    type: 'Remittance',
+    clientId: userId,
+    clientCurrency: { Id: eur.id },
+    beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
+    beneficiaryCountry: { Id: mexico.id },
+    amountSource: 'BeneficiaryAmount',
+    amount: offer.servicePrice.receivedAmount,
+    deliveryMethod: { Id: offer.deliveryMethod.id },
+    distributor: { Id: offer.distributor.id },
+    mobileNumber: null,
+    orderId: null,
+    distributorBranchId: null,
+    beneficiaryId: null,
+  } as any);
+  expect(created.success).toBe(true);
+  const orderId = (created.value as { orderId: string }).orderId;
+  const order = (await (await mspServices()).getOrder(orderId)).value as any;
+  return { mexico, offers, offer, orderId, serviceId: order.services[0].id as string };
+}
+
 beforeAll(() => {
   // The clients' debug lines (method and route template) are not what these tests look at.
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -54,63 +115,13 @@ describe('through the real clients', () => {
 
   test('prices a remittance, creates the order, reads it back and finds it in the search', async () => {
     const { userId, profile } = await signIn(ana);
-    const msp = await mspServices();
-    const countries = await msp.getCountriesByActiveDistributors('en', 'Remittance');
-    const mexico = (countries.value as any[]).find((c) => c.code === 'MX');
-    const config = await (await mspServices()).getServicePriceConfiguration('MX', 'Remittance');
-    const pair = (config.value as any).deliveryCurrencies[0];
-    const eur = pair.clientCurrencies.find((c: any) => c.currency.code === 'EUR').currency;
-
-    const offers = await (
-      await mspServices()
-    ).getServicePriceOptions({
-      type: 'Remittance',
-      clientId: userId,
-      clientCurrency: { Id: eur.id },
-      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
-      beneficiaryCountry: { Id: mexico.id },
-      clientCountry: { Id: profile.country.id },
-      amountSource: 'ClientAmount',
-      amount: '150.00',
-      orderId: null,
-      clientCurrencyCode: null,
-      discountCode: null,
-      mobileNumber: null,
-      beneficiaryCurrencyCode: null,
-      deliveryMethodId: null,
-      distributorId: null,
-      distributorBranchId: null,
-      beneficiaryId: null,
-    } as any);
-    expect(offers.success).toBe(true);
-    const list = offers.value as any[];
-    expect(list.length).toBeGreaterThan(1);
-    const offer = list[0];
+    const { offers, offer, orderId } = await remittanceOrder(userId, profile, '150.00', () => true);
+    expect(offers.length).toBeGreaterThan(1);
     expect(offer.servicePrice.sentAmount).toBe(150);
     expect(offer.servicePrice.totalPrice.amount).toBeCloseTo(
       150 + offer.servicePrice.totalPrice.fees,
       2,
     );
-
-    const created = await (
-      await mspServices()
-    ).createOrderService({
-      type: 'Remittance',
-      clientId: userId,
-      clientCurrency: { Id: eur.id },
-      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
-      beneficiaryCountry: { Id: mexico.id },
-      amountSource: 'BeneficiaryAmount',
-      amount: offer.servicePrice.receivedAmount,
-      deliveryMethod: { Id: offer.deliveryMethod.id },
-      distributor: { Id: offer.distributor.id },
-      mobileNumber: null,
-      orderId: null,
-      distributorBranchId: null,
-      beneficiaryId: null,
-    } as any);
-    expect(created.success).toBe(true);
-    const orderId = (created.value as { orderId: string }).orderId;
 
     const order = await (await mspServices()).getOrder(orderId);
     expect(order.value).toMatchObject({
@@ -186,49 +197,6 @@ describe('through the real clients', () => {
 });
 
 describe('the order road through the real clients', () => {
-  async function remittanceOrder(userId: string, profile: any, amount: string) {
-    const countries = await (
-      await mspServices()
-    ).getCountriesByActiveDistributors('en', 'Remittance');
-    const mexico = (countries.value as any[]).find((c) => c.code === 'MX');
-    const config = await (await mspServices()).getServicePriceConfiguration('MX', 'Remittance');
-    const pair = (config.value as any).deliveryCurrencies[0];
-    const eur = pair.clientCurrencies.find((c: any) => c.currency.code === 'EUR').currency;
-    const offers = await (
-      await mspServices()
-    ).getServicePriceOptions({
-      type: 'Remittance',
-      clientId: userId,
-      clientCurrency: { Id: eur.id },
-      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
-      beneficiaryCountry: { Id: mexico.id },
-      clientCountry: { Id: profile.country.id },
-      amountSource: 'ClientAmount',
-      amount,
-    } as any);
-    const cash = (offers.value as any[]).find((o) => o.deliveryMethod.name === 'Cash pickup');
-    const created = await (
-      await mspServices()
-    ).createOrderService({
-      type: 'Remittance',
-      clientId: userId,
-      clientCurrency: { Id: eur.id },
-      beneficiaryCurrency: { Id: pair.currencyPriceConfig.currency.id },
-      beneficiaryCountry: { Id: mexico.id },
-      amountSource: 'BeneficiaryAmount',
-      amount: cash.servicePrice.receivedAmount,
-      deliveryMethod: { Id: cash.deliveryMethod.id },
-      distributor: { Id: cash.distributor.id },
-      mobileNumber: null,
-      orderId: null,
-      distributorBranchId: null,
-      beneficiaryId: null,
-    } as any);
-    const orderId = (created.value as any).orderId as string;
-    const order = (await (await mspServices()).getOrder(orderId)).value as any;
-    return { mexico, orderId, serviceId: order.services[0].id as string };
-  }
-
   const device = {
     IpAddress: '127.0.0.1',
     Locale: 'en',
@@ -248,7 +216,12 @@ describe('the order road through the real clients', () => {
 
   test('receiver, receiver step, due diligence, card payment and completion', async () => {
     const { userId, profile } = await signIn(ana);
-    const { mexico, orderId, serviceId } = await remittanceOrder(userId, profile, '120.00');
+    const { mexico, orderId, serviceId } = await remittanceOrder(
+      userId,
+      profile,
+      '120.00',
+      (o) => o.deliveryMethod.name === 'Cash pickup',
+    );
 
     const fields = await (
       await mspServices()

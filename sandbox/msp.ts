@@ -228,6 +228,20 @@ function clientCountryServed(tenant: Tenant, countryId: unknown): boolean {
   return tenant.data.signupCountries.some((c) => c.id === countryId && c.served);
 }
 
+/** Keys a service type needs beside the ones every body has. */
+function requireKeys(body: Json, keys: string[]): void {
+  const absent = keys.filter((k) => body[k] === undefined || body[k] === null);
+  if (absent.length > 0) {
+    refuse(400, 'ZEL_VALIDATION_ERROR', `Invalid request: missing ${absent.join(', ')}`);
+  }
+}
+
+/** The client's country, as the body names it or the profile holds it, must be served. */
+function clientCountryOf(tenant: Tenant, customer: Customer, given: unknown): string | undefined {
+  const id = (given as Json | undefined)?.Id ?? (customer.profile.country as Json).id;
+  return clientCountryServed(tenant, id) ? String(id) : undefined;
+}
+
 function receiverFieldsOf(service: Json): Json[] {
   return beneficiaryFields(
     String(service.type),
@@ -265,14 +279,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     requireSelf(customer, String(query.ClientId));
     const tenant = r.tenant;
     const clientCurrency = currencyById(tenant, (query.ClientCurrency as Json).Id);
-    const clientCountryId =
-      (query.ClientCountry as Json | undefined)?.Id ?? (customer.profile.country as Json).id;
-    if (!clientCountryServed(tenant, clientCountryId)) return clientCountryRefused();
-    const missing = (keys: string[]) => {
-      const absent = keys.filter((k) => query[k] === undefined || query[k] === null);
-      if (absent.length > 0)
-        refuse(400, 'ZEL_VALIDATION_ERROR', `Invalid request: missing ${absent.join(', ')}`);
-    };
+    if (!clientCountryOf(tenant, customer, query.ClientCountry)) return clientCountryRefused();
+    const missing = (keys: string[]) => requireKeys(query, keys);
     if (query.Type === 'Remittance') {
       missing([
         'BeneficiaryCurrency',
@@ -466,14 +474,9 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       requireSelf(customer, String(body.clientId));
       const tenant = r.tenant;
       const currency = currencyById(tenant, (body.clientCurrency as Json).Id);
-      const clientCountryId =
-        (body.clientCountry as Json | undefined)?.Id ?? (customer.profile.country as Json).id;
-      if (!clientCountryServed(tenant, clientCountryId)) return clientCountryRefused();
-      const need = (keys: string[]) => {
-        const absent = keys.filter((k) => body[k] === undefined || body[k] === null);
-        if (absent.length > 0)
-          refuse(400, 'ZEL_VALIDATION_ERROR', `Invalid request: missing ${absent.join(', ')}`);
-      };
+      const clientCountryId = clientCountryOf(tenant, customer, body.clientCountry);
+      if (!clientCountryId) return clientCountryRefused();
+      const need = (keys: string[]) => requireKeys(body, keys);
       const base = { created: nowIso(), reference: `S${nextReference(tenant.data)}` };
       let service: Json;
       if (body.type === 'Remittance') {

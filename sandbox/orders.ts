@@ -21,6 +21,31 @@ interface ServiceBase {
   reference: string;
 }
 
+/** The keys every service shares; each service type adds its own. */
+function serviceRecord(
+  data: Pick<SandboxData, 'currencies'>,
+  type: string,
+  destination: Destination,
+  base: ServiceBase,
+  price: Json,
+  fields: Json,
+): Json {
+  return {
+    id: newId(),
+    type,
+    objectState: 'Unchanged',
+    created: base.created,
+    reference: base.reference,
+    beneficiary: null,
+    beneficiaryCountry: destinationRef(destination),
+    distributorBranch: null,
+    ...fields,
+    totalPrice: price,
+    totalPriceBC: inBaseCurrency(price, eurOf(data)),
+    properties: {},
+  };
+}
+
 export function remittanceService(
   data: Pick<SandboxData, 'currencies'>,
   destination: Destination,
@@ -30,26 +55,15 @@ export function remittanceService(
   const price = totalPrice(quote.sentAmount, quote.fees, quote.clientCurrency);
   // The service's amount is what is sent; its fees stand beside it.
   price.amount = quote.sentAmount;
-  return {
-    id: newId(),
-    type: 'Remittance',
-    objectState: 'Unchanged',
-    created: base.created,
-    reference: base.reference,
-    beneficiary: null,
-    beneficiaryCountry: destinationRef(destination),
+  return serviceRecord(data, 'Remittance', destination, base, price, {
     deliveryMethod: { id: quote.deliveryMethod.id, name: quote.deliveryMethod.name },
     distributor: { id: quote.distributor.id, name: quote.distributor.name },
-    distributorBranch: null,
     provider: { name: quote.distributor.serviceProvider },
     distributorCurrency: quote.beneficiaryCurrency,
     sentAmount: quote.sentAmount,
     receivedAmount: quote.receivedAmount,
     exchangeRate: quote.exchangeRate,
-    totalPrice: price,
-    totalPriceBC: inBaseCurrency(price, eurOf(data)),
-    properties: {},
-  };
+  });
 }
 
 export function topUpService(
@@ -64,27 +78,17 @@ export function topUpService(
   const price = topUpPrice(destination, product.localValue, currency);
   price.amount = price.baseAmount;
   const local = data.currencies.find((c) => c.code === destination.payoutCurrencies[0].code);
-  return {
-    id: newId(),
-    type: 'MobileTopUp',
-    objectState: 'Unchanged',
-    created: base.created,
-    reference: base.reference,
+  return serviceRecord(data, 'MobileTopUp', destination, base, price, {
     beneficiary,
-    beneficiaryCountry: destinationRef(destination),
     deliveryMethod: { name: 'MobileTopUp' },
     distributor: { name: product.operator },
-    distributorBranch: null,
     provider: { name: product.operator },
     product: { id: product.productId, name: product.productName },
     mobileNumber,
     distributorCurrency: local ?? currency,
     sentAmount: price.baseAmount,
     receivedAmount: product.localValue,
-    totalPrice: price,
-    totalPriceBC: inBaseCurrency(price, eurOf(data)),
-    properties: {},
-  };
+  });
 }
 
 export function giftCardService(
@@ -96,26 +100,15 @@ export function giftCardService(
 ): Json {
   const price = giftCardPrice(product.faceValue, currency);
   price.amount = price.baseAmount;
-  return {
-    id: newId(),
-    type: 'GiftCard',
-    objectState: 'Unchanged',
-    created: base.created,
-    reference: base.reference,
-    beneficiary: null,
-    beneficiaryCountry: destinationRef(destination),
+  return serviceRecord(data, 'GiftCard', destination, base, price, {
     deliveryMethod: { name: 'GiftCard' },
     distributor: { name: product.brand },
-    distributorBranch: null,
     provider: { name: product.brand },
     product: { id: product.productId, name: product.productName },
     distributorCurrency: eurOf(data),
     sentAmount: price.baseAmount,
     receivedAmount: product.faceValue,
-    totalPrice: price,
-    totalPriceBC: inBaseCurrency(price, eurOf(data)),
-    properties: {},
-  };
+  });
 }
 
 export function newOrder(
