@@ -37,6 +37,14 @@ process.env.EXPO_PUBLIC_BASE_CALLBACK_URL = `${origin}/callbacks`;
 process.env.EXPO_PUBLIC_HOOYU_URL = `${origin}/hooyu`;
 process.env.EXPO_PUBLIC_PAYMENT_SCRIPT_HOSTS = new URL(origin).host;
 
+// A file that loaded the settings before this helper would talk to the wrong place.
+const { ACCOUNT_BASE_URL } = require('@/config') as { ACCOUNT_BASE_URL: string };
+if (ACCOUNT_BASE_URL !== process.env.EXPO_PUBLIC_ACCOUNT_BASE_URL) {
+  throw new Error(
+    "Import '@/test/sandbox' before anything that reads the settings (@/config, @/services).",
+  );
+}
+
 export interface RawAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
