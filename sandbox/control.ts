@@ -1,7 +1,9 @@
+import { sameText } from './common';
 import { Answer, type Reply, type Route, route } from './http';
+import { newId } from './ids';
 import type { SandboxSettings } from './settings';
 import { any, bool, literal, num, optional, record, text, validate } from './strict';
-import type { Fault, TenantRegistry } from './tenants';
+import type { Fault, Tenant, TenantRegistry } from './tenants';
 
 const ORDER_STATUSES = [
   'Initial',
@@ -27,6 +29,10 @@ const faultShape = record({
   drop: optional(bool),
   times: optional(num),
 });
+
+function byEmail(tenant: Tenant, email: string) {
+  return tenant.data.customers.find((c) => sameText(c.profile.email, email));
+}
 
 function plain(json: unknown, status = 200): Reply {
   return { status, json };
@@ -86,17 +92,52 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
     }),
     route('POST', 'hooyu/complete', (r) => {
       checked(record({ email: text }), r.json);
-      const email = (r.json as { email: string }).email.toLowerCase();
-      const customer = r.tenant.data.customers.find(
-        (c) => String(c.profile.email).toLowerCase() === email,
-      );
+      const customer = byEmail(r.tenant, (r.json as { email: string }).email);
       if (!customer) return plain({ error: 'No such customer' }, 404);
       // The identity flow answered the identity and address requests.
       customer.hooyu.done = true;
       for (const request of customer.documentRequests) {
-        if (['Id', 'ProofOfAddress'].includes(request.category)) request.status = 'Sent';
+        if (!['Id', 'ProofOfAddress'].includes(request.category) || request.status === 'Sent')
+          continue;
+        request.status = 'Sent';
+        const now = new Date().toISOString();
+        r.tenant.data.documents.push({
+          id: newId(),
+          personUserId: String(customer.profile.id),
+          created: now,
+          lastModified: now,
+          documentType: request.documentTypes[0]?.documentType ?? request.category,
+          number: null,
+          expirationDate: null,
+          issuerCountry: null,
+          documentSource: null,
+          currentStatus: 'Provided',
+          files: [],
+        });
       }
       return plain({ done: true });
+    }),
+    route('POST', 'documents/accept', (r) => {
+      checked(record({ email: text }), r.json);
+      const customer = byEmail(r.tenant, (r.json as { email: string }).email);
+      if (!customer) return plain({ error: 'No such customer' }, 404);
+      // The back office accepts what was provided; with no request left open nothing more is needed.
+      for (const document of r.tenant.data.documents) {
+        if (
+          document.personUserId === customer.profile.id &&
+          ['Provided', 'Initial'].includes(document.currentStatus)
+        ) {
+          document.currentStatus = 'Accepted';
+        }
+      }
+      if (customer.documentRequests.every((request) => request.status === 'Sent')) {
+        customer.profile.dueDiligenceStatus = 'NDD';
+        customer.profile.currentDueDiligenceStatusDetail = {
+          ...(customer.profile.currentDueDiligenceStatusDetail as object),
+          status: 'NDD',
+        };
+      }
+      return plain({ dueDiligenceStatus: customer.profile.dueDiligenceStatus });
     }),
     route('POST', 'orders/:orderId/status', (r) => {
       checked(record({ status: literal(...ORDER_STATUSES) }), r.json);

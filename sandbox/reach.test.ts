@@ -205,6 +205,12 @@ test('verification through the identity flow and the due-diligence record', asyn
     'AMLForm',
   ]);
 
+  expect(await sandbox.acceptDocuments(ben.email)).toEqual({ dueDiligenceStatus: 'DDRequired' });
+  const accepted = expectSuccess(await (await account()).getDocumentRequestsAccepted(userId));
+  expect(
+    accepted.filter((d: any) => d.currentStatus === 'Accepted').map((d: any) => d.documentType),
+  ).toEqual(['EPassport', 'ElectricityBill']);
+
   // The order that waits for the verification resumes at the verification step.
   const waiting = record.currentDueDiligenceStatusDetail.orderId;
   expect((await (await mspServices()).verifyProcess(waiting)).nextStep).toBe('FraudAndCompliant');

@@ -114,6 +114,9 @@ function control(tenant: string) {
     outbox: (): Promise<{ kind: string; to: string; link: string }[]> => call('GET', 'outbox'),
     reset: () => call('POST', 'reset'),
     completeHooyu: (email: string) => call('POST', 'hooyu/complete', { email }),
+    /** The back office accepts the customer's provided documents. */
+    acceptDocuments: (email: string): Promise<{ dueDiligenceStatus: string }> =>
+      call('POST', 'documents/accept', { email }),
     setOrderStatus: (orderId: string, status: string) =>
       call('POST', `orders/${encodeURIComponent(orderId)}/status`, { status }),
   };
