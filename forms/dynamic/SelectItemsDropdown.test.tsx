@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { i18nSetup } from '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+import { SelectItemsDropdown, type SelectItemsDropdownProps } from './SelectItemsDropdown';
+import type { SelectOption } from './types';
+
+jest.mock('react-native-webview', () => require('@/test/webviewMock'));
+
+beforeAll(() => i18nSetup('en'));
+
+// The list opens below the button once the button has measured itself; the
+// preset's views never answer a measure, so this one does.
+type Measured = (x: number, y: number, width: number, height: number) => void;
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+beforeEach(() =>
+  nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46)),
+);
+afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+const banks: SelectOption[] = [
+  { id: 'b1', label: 'First Bank', value: { id: 'x', code: 'FB' }, key: 0 },
+  {
+    id: 'b2',
+    label: 'Second Bank',
+    value: { id: 'y', code: 'SB' },
+    key: 1,
+    description: 'Branch 2',
+  },
+];
+
+function open(props: SelectItemsDropdownProps) {
+  renderWithTheme(<SelectItemsDropdown {...props} />);
+  fireEvent.press(screen.getByTestId('select.button'));
+}
+
+it('marks as chosen the entry whose value carries the same id', () => {
+  renderWithTheme(<SelectItemsDropdown data={banks} value={{ id: 'x' }} />);
+  expect(screen.getByText('First Bank')).toBeTruthy();
+});
+
+it('shows the default placeholder without a choice', () => {
+  renderWithTheme(<SelectItemsDropdown data={banks} value="nothing like it" label="Bank" />);
+  expect(screen.getByText('Select an option')).toBeTruthy();
+  expect(screen.getByText('Bank')).toBeTruthy();
+});
+
+it('lists labels with their second line and reports the value and position chosen', () => {
+  const onValueChange = jest.fn();
+  open({ data: banks, onValueChange });
+  expect(screen.getByText('Branch 2')).toBeTruthy();
+  fireEvent.press(screen.getByText('Second Bank'));
+  expect(onValueChange).toHaveBeenCalledWith({ id: 'y', code: 'SB' }, 1);
+});
+
+it('the placeholder entry yields null at position 0', () => {
+  const onValueChange = jest.fn();
+  open({ data: banks, onValueChange, showPlaceHolder: true, placeHolder: 'Pick a bank' });
+  fireEvent.press(screen.getAllByText('Pick a bank').at(-1)!);
+  expect(onValueChange).toHaveBeenCalledWith(null, 0);
+});
+
+it('a searchable list filters by the typed text', () => {
+  open({ data: banks, search: true });
+  fireEvent.changeText(screen.getByTestId('select.search'), 'second');
+  expect(screen.queryByText('First Bank')).toBeNull();
+  expect(screen.getByText('Second Bank')).toBeTruthy();
+});
+
+it('a disabled list does not open', () => {
+  open({ data: banks, disabled: true });
+  expect(screen.queryByText('Second Bank')).toBeNull();
+});

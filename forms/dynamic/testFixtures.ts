@@ -1,0 +1,25 @@
+import type { FieldDefinition, FieldValidator } from './types';
+
+/** A server field definition with the members a test names; shown, typed in clear, no rules. */
+export function fakeDefinition(
+  name: string,
+  overrides: Partial<FieldDefinition> = {},
+): FieldDefinition {
+  return {
+    name,
+    propertyType: 'System.String',
+    withSelect: false,
+    withSelectItems: [],
+    changeable: true,
+    payoutShow: true,
+    exceptionText: {},
+    validators: [],
+    propertyDependencies: [],
+    ...overrides,
+  };
+}
+
+export const required: FieldValidator = { name: 'Required', parameters: [] };
+
+/** A translator that names the key, so a test sees which message was chosen. */
+export const keyTranslator = (key: string) => `[${key}]`;
