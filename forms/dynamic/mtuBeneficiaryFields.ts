@@ -1,6 +1,10 @@
 import type { FieldDefinition } from './types';
 
-function receiverField(name: string, validators: FieldDefinition['validators']): FieldDefinition {
+/** A typed text field, shown in clear, without items, dependencies or default. */
+export function textFieldDefinition(
+  name: string,
+  validators: FieldDefinition['validators'] = [],
+): FieldDefinition {
   return {
     name,
     propertyType: 'System.String',
@@ -16,15 +20,15 @@ function receiverField(name: string, validators: FieldDefinition['validators']):
 
 /** The receiver fields of a mobile top-up, which the app knows without asking the back-end. */
 export const mtuBeneficiaryFields: readonly FieldDefinition[] = [
-  receiverField('Beneficiary.FirstName', [
+  textFieldDefinition('Beneficiary.FirstName', [
     { name: 'Required', parameters: [] },
     { name: 'MaxLength', parameters: [50] },
   ]),
-  receiverField('Beneficiary.LastName', [
+  textFieldDefinition('Beneficiary.LastName', [
     { name: 'Required', parameters: [] },
     { name: 'MaxLength', parameters: [50] },
   ]),
-  receiverField('Beneficiary.CellPhone.Number', [
+  textFieldDefinition('Beneficiary.CellPhone.Number', [
     { name: 'Required', parameters: [] },
     { name: 'PhoneNumber', parameters: [] },
   ]),

@@ -1,3 +1,4 @@
+import { textFieldDefinition } from './mtuBeneficiaryFields';
 import type { FieldDefinition, FieldValidator } from './types';
 
 /** A server field definition with the members a test names; shown, typed in clear, no rules. */
@@ -5,18 +6,7 @@ export function fakeDefinition(
   name: string,
   overrides: Partial<FieldDefinition> = {},
 ): FieldDefinition {
-  return {
-    name,
-    propertyType: 'System.String',
-    withSelect: false,
-    withSelectItems: [],
-    changeable: true,
-    payoutShow: true,
-    exceptionText: {},
-    validators: [],
-    propertyDependencies: [],
-    ...overrides,
-  };
+  return { ...textFieldDefinition(name), ...overrides };
 }
 
 export const required: FieldValidator = { name: 'Required', parameters: [] };
