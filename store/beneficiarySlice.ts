@@ -179,6 +179,9 @@ export const fetchCitiesByProvinceAction = createRequestAction(
 
 // Which receiver choice is the latest: a late answer for an earlier choice is dropped.
 let latestReceiverChoice = 0;
+// Receivers this action has set: an earlier choice landing while a later one
+// loads is not a choice made meanwhile, and must not make the later one stale.
+const receiversSetHere = new WeakSet<object>();
 
 /**
  * Makes a receiver the current one, with its identity documents (at most the
@@ -205,9 +208,12 @@ export const setCurrentBeneficiaryAction = createAsyncThunk<
         ? asAnswer(found.payload).value
         : undefined;
       const documents = Array.isArray(value) ? (value.slice(0, 10) as ClientDocument[]) : [];
-      const changedMeanwhile = getState().beneficiary.currentBeneficiary !== before;
+      const now = getState().beneficiary.currentBeneficiary;
+      const changedMeanwhile = now !== before && !(now && receiversSetHere.has(now));
       const stale = choice !== latestReceiverChoice || changedMeanwhile;
-      return fulfillWithValue({ ...receiver, documents }, { stale });
+      const withDocuments = { ...receiver, documents };
+      if (!stale) receiversSetHere.add(withDocuments);
+      return fulfillWithValue(withDocuments, { stale });
     } catch (failure) {
       return rejectWithValue(failure);
     }

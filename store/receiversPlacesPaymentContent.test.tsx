@@ -69,6 +69,32 @@ describe('current receiver', () => {
     await late;
     expect(store.getState().beneficiary.currentBeneficiary?.id).toBe('picked');
   });
+
+  it('an earlier choice landing while a later one loads does not make the later one stale', async () => {
+    const store = s.createAppStore();
+    t.routes[DOCS] = (request) => {
+      const slow = JSON.stringify(request.json).includes('slow');
+      return { ...envelope(docs(1)), delayMs: slow ? 80 : 0 };
+    };
+    // Hold every activity write, so the first answer waits in front of the reducers.
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const save = jest
+      .spyOn(t.services.asyncStorageService, 'saveValue')
+      .mockImplementation(() => gate);
+
+    const first = store.dispatch(s.setCurrentBeneficiaryAction({ id: 'quick' }));
+    await first;
+    expect(store.getState().beneficiary.currentBeneficiary).toBeNull();
+    const second = store.dispatch(s.setCurrentBeneficiaryAction({ id: 'slow' }));
+    openGate();
+    await settled();
+    expect(store.getState().beneficiary.currentBeneficiary?.id).toBe('quick');
+
+    await done(second);
+    expect(store.getState().beneficiary.currentBeneficiary?.id).toBe('slow');
+    save.mockRestore();
+  });
 });
 
 describe('saved receiver update', () => {

@@ -49,9 +49,11 @@ type UserIdArg = string | { userId: string };
 export type FieldListItemsRequest = MSPParam<'getServiceFieldProps'>;
 export type ExternalAccountArgs = AccountParam<'addExternalAccount'>;
 
-export const validateUserEmailExistAction = createRequestAction<ApiResponse, { email: string }>(
-  'user/validateUserEmailExist',
-  async ({ email }) => (await accountServices()).validateClientEmailExist(email),
+export const validateUserEmailExistAction = createRequestAction<
+  ApiResponse,
+  string | { email: string }
+>('user/validateUserEmailExist', async (arg) =>
+  (await accountServices()).validateClientEmailExist(idArgument(arg, 'email')),
 );
 
 export const recoverPasswordAction = createRequestAction<
