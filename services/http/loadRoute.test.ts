@@ -36,5 +36,7 @@ describe('loadRoute', () => {
       'api/Orders/{value}/Complete?ttk={ttk}&SUCCESS={SUCCESS}',
     );
     expect(routeTemplateOf('api/Users/exists')).toBe('api/Users/exists');
+    const named = loadRoute(['api/Users/', '/Beneficiaries/'], ['u-7', 'b-9'], ['userId', 'id']);
+    expect(routeTemplateOf(named)).toBe('api/Users/{userId}/Beneficiaries/{id}');
   });
 });

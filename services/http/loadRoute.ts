@@ -25,8 +25,13 @@ function rememberTemplate(path: string, template: string): void {
  * Builds a request path from fixed parts and values: each non-empty part is
  * followed by its value (encoded) when that value is present and not empty;
  * an empty part drops its own value; values beyond the parts are dropped.
+ * `names` only label the values in the logged route template.
  */
-export function loadRoute(parts: readonly string[], values: readonly RouteValue[] = []): string {
+export function loadRoute(
+  parts: readonly string[],
+  values: readonly RouteValue[] = [],
+  names: readonly string[] = [],
+): string {
   let path = '';
   let template = '';
   parts.forEach((part, index) => {
@@ -36,7 +41,7 @@ export function loadRoute(parts: readonly string[], values: readonly RouteValue[
     const value = values[index];
     if (value !== undefined && value !== null && String(value) !== '') {
       path += encodeStrict(String(value));
-      template += '{value}';
+      template += `{${names[index] ?? 'value'}}`;
     }
   });
   rememberTemplate(path, template);

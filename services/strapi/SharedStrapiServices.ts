@@ -77,12 +77,15 @@ export class SharedStrapiServices extends HttpClient {
 
   async getPost(id: string | number): Promise<StrapiItemResponse<NewsPostEntry>> {
     requirePathValue('getPost', 'id', id);
-    return this.getElement({ url: loadRoute([`${NEWS_POSTS}/`], [id]), headers: JSON_HEADERS });
+    return this.getElement({
+      url: loadRoute([`${NEWS_POSTS}/`], [id], ['id']),
+      headers: JSON_HEADERS,
+    });
   }
 
   async getFAQ(id: string | number): Promise<StrapiItemResponse<FaqEntry>> {
     requirePathValue('getFAQ', 'id', id);
-    return this.getElement({ url: loadRoute([`${FAQS}/`], [id]), headers: JSON_HEADERS });
+    return this.getElement({ url: loadRoute([`${FAQS}/`], [id], ['id']), headers: JSON_HEADERS });
   }
 
   /** Not used by the app. */
@@ -205,7 +208,7 @@ export class SharedStrapiServices extends HttpClient {
     });
     const options = { headers: JSON_HEADERS };
     if (isEmptyPathValue(reviewId)) return this.post(REVIEWS, { data }, options);
-    return this.put(loadRoute([`${REVIEWS}/`], [reviewId]), { data }, options);
+    return this.put(loadRoute([`${REVIEWS}/`], [reviewId], ['reviewId']), { data }, options);
   }
 
   /** The votes on one article by one client. */
