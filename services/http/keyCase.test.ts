@@ -20,6 +20,18 @@ describe('convertToCamelCase', () => {
     expect(convertToCamelCase([1, 'B', null])).toEqual([1, 'B', null]);
   });
 
+  it('keeps a "__proto__" key of an answer as a plain key, not as the prototype', () => {
+    const converted = convertToCamelCase<Record<string, unknown>>(
+      JSON.parse('{"__proto__": {"IsAdmin": true}, "Id": 1}'),
+    );
+    expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
+    expect((converted as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(converted, '__proto__')?.value).toEqual({
+      isAdmin: true,
+    });
+    expect(converted.id).toBe(1);
+  });
+
   it('converts only the answer body of a failure', () => {
     const failure = new HttpFailure('Request failed with status code 400', {
       status: 400,

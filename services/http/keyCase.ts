@@ -15,7 +15,14 @@ function convertValue(value: unknown): unknown {
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    result[lowerFirst(key)] = convertValue(inner);
+    // Defined, not assigned: a "__proto__" key of an answer must stay a plain
+    // key and never become the copy's prototype.
+    Object.defineProperty(result, lowerFirst(key), {
+      value: convertValue(inner),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return result;
 }
