@@ -59,7 +59,7 @@ const stepTwo = {
     },
   ],
   userId: 'u1',
-  orderCheckpoint: 'StepTwoCompleted',
+  orderCheckpoint: 'StepTwoCompleted' as const,
   RecalculateBeforeUpdate: true,
 };
 
@@ -383,6 +383,7 @@ describe('multi-service answers', () => {
       await services.mspServices()
     ).getServicePriceOptions({ type: 'Remittance' });
     expect(answer).toMatchObject({ success: false, code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT' });
+    expect(logs).toContain('getServicePriceOptions false ZEL_ORDM_ZEL_REST_FAILED_CLIENT');
   });
 
   it.each([

@@ -306,8 +306,18 @@ export type ServicePriceOptionsRequest = Record<string, unknown>;
 /** Order creation, keys as written by the caller. */
 export type CreateServiceRequest = Record<string, unknown> & { type: MSPServiceType | string };
 
-/** Order update: `orderId` goes into the path, everything else into the body. */
-export type UpdateOrderRequest = Record<string, unknown> & { orderId: string };
+/** The step an order update records: the receiver step, or the client-data step before payment. */
+export type OrderCheckpoint = 'StepTwoCompleted' | 'StepThreeCompleted';
+
+/**
+ * Order update: `orderId` goes into the path, everything else into the body.
+ * The receiver step writes `orderCheckpoint`, the client-data step `OrderCheckpoint`.
+ */
+export type UpdateOrderRequest = Record<string, unknown> & {
+  orderId: string;
+  orderCheckpoint?: OrderCheckpoint;
+  OrderCheckpoint?: OrderCheckpoint;
+};
 
 export interface CompleteOrderRequest {
   parameters: Record<string, unknown>;
