@@ -26,12 +26,15 @@ export const emptyDocument: EmptyDocumentTemplate = {
 
 export interface AmlFormFile {
   lang: string;
-  /** Loads the PDF on demand; the asset's `localUri` is its local address. */
-  name: () => Promise<Asset>;
+  /**
+   * Loads the PDF on demand and gives back the loaded assets; the first
+   * one's `localUri` is the file's local address.
+   */
+  name: () => Promise<Asset[]>;
 }
 
-function pdfLoader(moduleId: number): () => Promise<Asset> {
-  return () => Asset.fromModule(moduleId).downloadAsync();
+function pdfLoader(moduleId: number): () => Promise<Asset[]> {
+  return () => Asset.loadAsync(moduleId);
 }
 
 /** Anti-money-laundering declaration forms; English is the fallback. */
