@@ -5,6 +5,7 @@ import {
   getDocumentRequestsPendingAction,
   getHooyuLinkAction,
   initialDocumentState,
+  resetDocumentsData,
 } from './index';
 
 const reduce = documentSlice.reducer;
@@ -90,6 +91,17 @@ test.each([
     status: 'failed',
     error: 'Network Error',
   });
+});
+
+test('the sign-out reset empties every list and the link', () => {
+  const filled = {
+    ...initialDocumentState,
+    documentsAccepted: [passport],
+    documentsRequested: [requestSet],
+    hooyuLink: 'https://id.example/x',
+    hooyuHasFailed: true,
+  };
+  expect(reduce(filled as never, resetDocumentsData())).toEqual(initialDocumentState);
 });
 
 describe('identity-verification link', () => {

@@ -141,7 +141,10 @@ function requestSetsOf(payload: unknown): DocumentRequestSet[] {
 export const documentSlice = createSlice({
   name: 'document',
   initialState: initialDocumentState,
-  reducers: {},
+  reducers: {
+    // Sign-out leaves nothing of one customer's documents for the next.
+    resetDocumentsData: () => initialDocumentState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchDocumentsAction.pending, setPending)
@@ -191,3 +194,5 @@ export const documentSlice = createSlice({
       });
   },
 });
+
+export const { resetDocumentsData } = documentSlice.actions;

@@ -136,6 +136,7 @@ export {
   getDocumentRequestsAnyAction,
   uploadClientDocumentAction,
   createUserDocumentAction,
+  resetDocumentsData,
 } from './documentSlice';
 
 export {

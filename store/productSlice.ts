@@ -1,4 +1,4 @@
-import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
+import { type PayloadAction, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import {
   type PriceOptionsAnswer,
@@ -10,9 +10,9 @@ import {
 
 import {
   type RequestState,
+  type RequestThunkConfig,
   SOMETHING_WENT_WRONG,
   asAnswer,
-  createRequestAction,
   rejectedFailure,
   setPending,
   statusOf,
@@ -36,12 +36,27 @@ export const initialProductState: ProductState = {
   selectedProductBrandName: null,
 };
 
-export const fetchServicePriceOptionsAction = createRequestAction<
+// Price queries go out while the customer types: only the latest one's answer is kept.
+let latestPriceQuery = 0;
+
+/**
+ * The offers for a price query. An answer (or failure) that arrives after a
+ * newer query was sent is marked stale and leaves the slice alone; its caller
+ * still receives it.
+ */
+export const fetchServicePriceOptionsAction = createAsyncThunk<
   PriceOptionsAnswer,
-  ServicePriceOptionsRequest
->('product/fetchServicePriceOptions', async (request) =>
-  (await mspServices()).getServicePriceOptions(request),
-);
+  ServicePriceOptionsRequest,
+  RequestThunkConfig & { fulfilledMeta: { stale: boolean }; rejectedMeta: { stale: boolean } }
+>('product/fetchServicePriceOptions', async (request, { fulfillWithValue, rejectWithValue }) => {
+  const query = ++latestPriceQuery;
+  try {
+    const answer = await (await mspServices()).getServicePriceOptions(request);
+    return fulfillWithValue(answer, { stale: query !== latestPriceQuery });
+  } catch (failure) {
+    return rejectWithValue(failure, { stale: query !== latestPriceQuery });
+  }
+});
 
 /** A price-option refusal is told by its fault code, kept at the answer's top level. */
 function codeOf(record: unknown): string | null {
@@ -68,12 +83,14 @@ export const productSlice = createSlice({
     builder
       .addCase(fetchServicePriceOptionsAction.pending, setPending)
       .addCase(fetchServicePriceOptionsAction.fulfilled, (state, action) => {
+        if (action.meta.stale) return;
         state.error = codeOf(action.payload);
         const { value } = asAnswer(action.payload);
         state.list = Array.isArray(value) ? (value as ProductListEntry[]) : [];
         state.status = statusOf(action.payload);
       })
       .addCase(fetchServicePriceOptionsAction.rejected, (state, action) => {
+        if (action.meta.stale) return;
         state.error = codeOf(rejectedFailure(action)) ?? SOMETHING_WENT_WRONG;
         state.list = [];
         state.status = HttpStatus.Failed;

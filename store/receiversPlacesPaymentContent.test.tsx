@@ -252,6 +252,24 @@ describe('currency, product and payment reducers', () => {
     expect(t.server.requests[0].json).toEqual({ Type: 'Remittance' });
   });
 
+  it('a price answer that arrives after a newer query was sent leaves the newer offers', async () => {
+    const store = s.createAppStore();
+    t.server.reply((request) => {
+      const amount = (request.json as { Amount?: number }).Amount;
+      const offers = { body: { Success: true, Value: [{ Id: `offer-${amount}` }] } };
+      return amount === 1 ? { ...offers, delayMs: 80 } : offers;
+    });
+    const older = store.dispatch(s.fetchServicePriceOptionsAction({ amount: 1 } as never));
+    await done(store.dispatch(s.fetchServicePriceOptionsAction({ amount: 12 } as never)));
+    const late = await done(older);
+
+    expect(late.payload).toMatchObject({ value: [{ id: 'offer-1' }] });
+    expect(store.getState().product).toMatchObject({
+      list: [{ id: 'offer-12' }],
+      status: 'succeeded',
+    });
+  });
+
   it('payment options without a value leave the list null; card data resets whatever is passed', async () => {
     const store = s.createAppStore();
     t.server.reply(() => ({ body: { Success: true } }));
