@@ -480,6 +480,16 @@ describe('account answers', () => {
     expect((failure as InstanceType<Services['HttpFailure']>).response).toBeUndefined();
   });
 
+  it('logs the order search only when it fails', async () => {
+    const client = await services.accountServices();
+    const from = logs.length;
+    await client.searchOrder(query as never);
+    expect(logs.slice(from).filter((line) => line.startsWith('searchOrder'))).toEqual([]);
+    server.reply(() => ({ status: 400, body: { Success: false, Fault: { Code: 'ZEL_X' } } }));
+    await client.searchOrder(query as never);
+    expect(logs.slice(from)).toContain('searchOrder false ZEL_X');
+  });
+
   it('hands the sign-up answer back with its user in place of a value', async () => {
     server.reply(() => ({
       body: { Success: true, User: { Id: 'u9', CurrentStatus: 'Registered' } },

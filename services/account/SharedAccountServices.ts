@@ -67,8 +67,9 @@ export class SharedAccountServices extends HttpClient {
     operation: string,
     pathValues: Record<string, unknown>,
     request: () => Promise<unknown>,
+    logging?: { onlyFailures?: boolean },
   ): Answer<T> {
-    return settleOperation(operation, pathValues, request) as Answer<T>;
+    return settleOperation(operation, pathValues, request, logging) as Answer<T>;
   }
 
   // Sign-in, tokens, sign-up and passwords.
@@ -432,8 +433,10 @@ export class SharedAccountServices extends HttpClient {
 
   // Order search (it lives on the account back-end).
 
-  /** The query as built by `orderSearchQuery`, sent with its keys as written. */
+  /** The query as built by `orderSearchQuery`, sent with its keys as written; logs only failures. */
   searchOrder(query: MSPSearchQuery): Answer<MSPSearchResult<MSPOrder>> {
-    return this.send('searchOrder', {}, () => this.post('/api/Orders/search', query));
+    return this.send('searchOrder', {}, () => this.post('/api/Orders/search', query), {
+      onlyFailures: true,
+    });
   }
 }

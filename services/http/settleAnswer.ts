@@ -23,17 +23,26 @@ function successOf(answer: unknown): boolean | undefined {
  * server answered with an error status its body is the result (an error
  * envelope, or whatever text a gateway sent); only transport failures are
  * raised. The log line names the operation and carries `success` and the
- * fault code, never the answer itself.
+ * fault code, never the answer itself; `onlyFailures` leaves out the line of
+ * a successful answer.
  */
-export async function settleAnswer<T>(operation: string, pending: Promise<T>): Promise<T> {
+export async function settleAnswer<T>(
+  operation: string,
+  pending: Promise<T>,
+  { onlyFailures = false }: { onlyFailures?: boolean } = {},
+): Promise<T> {
+  const logOutcome = (answer: unknown) => {
+    const success = successOf(answer);
+    if (!onlyFailures || success !== true) httpLog.debug(operation, success, faultCodeOf(answer));
+  };
   try {
     const answer = await pending;
-    httpLog.debug(operation, successOf(answer), faultCodeOf(answer));
+    logOutcome(answer);
     return answer;
   } catch (error) {
     if (isHttpFailure(error) && error.response) {
       const answer = error.response.data as T;
-      httpLog.debug(operation, successOf(answer), faultCodeOf(answer));
+      logOutcome(answer);
       return answer;
     }
     httpLog.error(operation, error instanceof Error ? error.message : 'Request failed');

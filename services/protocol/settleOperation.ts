@@ -25,10 +25,11 @@ export function settleOperation<T>(
   operation: string,
   pathValues: Record<string, unknown>,
   send: () => Promise<T>,
+  logging?: { onlyFailures?: boolean },
 ): Promise<T | ApiResponse<never>> {
   const missing = Object.keys(pathValues).filter((name) => isEmptyPathValue(pathValues[name]));
   if (missing.length > 0) return Promise.resolve(missingPathValueAnswer(operation, missing));
-  return settleAnswer(operation, send());
+  return settleAnswer(operation, send(), logging);
 }
 
 /** Lets a list answer's `value` be read as a list: anything else counts as an empty list. */
