@@ -1,6 +1,7 @@
 import { stripPlatformWords } from './accountFormatBaseUrl';
 import { amlFormFor, emptyDocument } from './templates';
 import { SelectDestintationScreen } from './routes';
+import { environmentTag } from './vocabularies';
 
 describe('public account site address', () => {
   test.each([
@@ -36,4 +37,12 @@ test('the empty document keeps the time the constants were loaded', () => {
 
 test('the destination route keeps its spelling', () => {
   expect(SelectDestintationScreen).toBe('SelectDestintation');
+});
+
+test.each([
+  ['https://account-stg.example.com/', 'stg'],
+  ['https://stg-dev.example.com/', 'dev'],
+  ['https://account.example.com/', ''],
+])('the test tag of %s is "%s", the first of the list that the address contains', (url, tag) => {
+  expect(environmentTag(url)).toBe(tag);
 });
