@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { i18n, i18nSetup } from '@/i18n';
+import { createAppStore, fetchUserAction } from '@/store';
+
+import { fakeDefinition, required } from './testFixtures';
+import { useFetchEmptyInputItems } from './useFetchEmptyInputItems';
+import { useGetMoreInfoInputs } from './useGetMoreInfoInputs';
+
+const mockGetServiceFieldProps = jest.fn();
+
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
+  mspServices: async () => ({ getServiceFieldProps: mockGetServiceFieldProps }),
+}));
+
+beforeAll(() => {
+  i18nSetup('en');
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(async () => {
+  mockGetServiceFieldProps.mockReset();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+async function storeWrapper(profile: Record<string, unknown> | null = null) {
+  const store = createAppStore();
+  if (profile) {
+    // The activity middleware passes answers on after it stored the time stamp.
+    store.dispatch(fetchUserAction.fulfilled({ success: true, value: profile } as never, 'r', 'u'));
+    await act(async () => {});
+  }
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+describe('useFetchEmptyInputItems', () => {
+  it("asks the field's items in the language as the lookup holds it", async () => {
+    mockGetServiceFieldProps.mockResolvedValue({
+      success: true,
+      value: [{ text: 'A', value: 'a' }],
+    });
+    await act(() => i18n.changeLanguage('pt-BR'));
+    const { result } = renderHook(() => useFetchEmptyInputItems(), {
+      wrapper: await storeWrapper(),
+    });
+
+    await expect(result.current.fetchInputItems('#Client.SourceOfFunds')).resolves.toEqual([
+      { text: 'A', value: 'a' },
+    ]);
+    expect(mockGetServiceFieldProps).toHaveBeenCalledWith(
+      expect.objectContaining({ propertyName: '#Client.SourceOfFunds', language: 'pt-BR' }),
+    );
+  });
+
+  it.each([
+    ['an answer without a list', async () => ({ success: false, message: 'no' })],
+    ['a request that could not be sent', async () => Promise.reject(new Error('offline'))],
+  ])('yields nothing for %s', async (_case, answer) => {
+    mockGetServiceFieldProps.mockImplementation(answer);
+    const { result } = renderHook(() => useFetchEmptyInputItems(), {
+      wrapper: await storeWrapper(),
+    });
+    await expect(result.current.fetchInputItems('Client.X')).resolves.toBeUndefined();
+  });
+});
+
+describe('useGetMoreInfoInputs', () => {
+  const loaders = {
+    fetchProvinces: jest.fn(async () => []),
+    fetchDocumentTypes: jest.fn(async () => []),
+    fetchCities: jest.fn(async () => []),
+    fetchEmptyItems: jest.fn(async () => []),
+  };
+  const formData = [
+    fakeDefinition('Client.CellPhone.Number', { validators: [required] }),
+    fakeDefinition('Client.Address.Province.Id', { withSelect: true }),
+  ];
+
+  it("uses the client's country, one object rule, and loaders chosen by name", async () => {
+    const { result } = renderHook(() => useGetMoreInfoInputs({ formData, ...loaders }), {
+      wrapper: await storeWrapper({ id: 'u', country: { code: 'PT' } }),
+    });
+    const [phone, province] = result.current.metaInfoInputs;
+    expect(phone.name).toBe('Client_CellPhone_Number');
+    expect(phone.placeHolder).toMatch(/^Ex: \+351 /);
+    expect(result.current.metaInfoSchema.isValidSync({})).toBe(false);
+    expect(
+      result.current.metaInfoSchema.isValidSync({ Client_CellPhone_Number: '912345678' }),
+    ).toBe(true);
+    await province.getItems?.({ fieldName: province.name });
+    expect(loaders.fetchProvinces).toHaveBeenCalled();
+  });
+
+  it('keeps its list when the language changes later', async () => {
+    const { result, rerender } = renderHook(() => useGetMoreInfoInputs({ formData, ...loaders }), {
+      wrapper: await storeWrapper(),
+    });
+    const first = result.current.metaInfoInputs;
+    await act(() => i18n.changeLanguage('es'));
+    rerender({});
+    expect(result.current.metaInfoInputs).toBe(first);
+  });
+});
