@@ -2,14 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { type StoreTestServer, envelope, settled, startStoreTestServer } from './storeTestServer';
-
-/** Awaits a dispatch and the activity stamp that holds the answer back from the reducers. */
-async function done<T>(dispatched: Promise<T>): Promise<T> {
-  const result = await dispatched;
-  await settled();
-  return result;
-}
+import {
+  type StoreTestServer,
+  done,
+  envelope,
+  settled,
+  startStoreTestServer,
+} from './storeTestServer';
 
 let t: StoreTestServer;
 let s: StoreTestServer['storeModule'];

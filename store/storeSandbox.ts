@@ -5,12 +5,12 @@ import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 import { asyncStorageService } from '@/services';
 
 import { type AppStore, authLoginAction, authMSPLoginAction, createAppStore } from './index';
-import { settled } from './storeTestServer';
+import { done, settled } from './storeTestServer';
 
 export { sandbox };
 export const [ana, ben] = DEMO_ACCOUNTS;
 
-export { settled };
+export { done, settled };
 
 /** A new store signed in with both tokens, as the sign-in logic does it. */
 export async function signedInStore(

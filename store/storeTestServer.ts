@@ -61,3 +61,10 @@ export async function startStoreTestServer(): Promise<StoreTestServer> {
 
 /** Lets held actions leave the middlewares: the activity write ends after a caller's await. */
 export const settled = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Awaits a dispatch and lets the activity stamp hand the answer to the reducers. */
+export async function done<T>(dispatched: Promise<T>): Promise<T> {
+  const result = await dispatched;
+  await settled();
+  return result;
+}
