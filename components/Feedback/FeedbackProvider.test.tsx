@@ -28,6 +28,14 @@ const run = (step: (value: FeedbackContextValue) => void) => act(() => step(feed
 const bottomButton = () => screen.queryByRole('button', { name: 'Go back' });
 
 describe('feedback modal', () => {
+  // The dialog's closing animation ends on a timer; run it inside act before the
+  // test is torn down, so the last state update is not left dangling.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('outside the provider every operation does nothing', () => {
     renderWithTheme(<Probe />);
     expect(feedbackNow().isOpen).toBe(false);

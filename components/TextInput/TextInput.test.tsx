@@ -28,6 +28,19 @@ describe('TextInput', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  test('the host container style wins except for the full width', () => {
+    renderWithTheme(
+      <TextInput title="Email" containerStyle={{ gap: 4, alignItems: 'center', width: 120 }} />,
+    );
+    let column = screen.getByText('Email').parent;
+    while (column && column.type !== 'View') column = column.parent;
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      gap: 4,
+      alignItems: 'center',
+      width: '100%',
+    });
+  });
+
   test('the left affix wins over the left component', () => {
     renderWithTheme(<TextInput leftAfix="+49" left={<Text>flag</Text>} />);
     expect(screen.getByText('+49')).toBeTruthy();

@@ -49,7 +49,7 @@ export function TextInput({
   const hasError = !!error;
 
   return (
-    <View style={[containerStyle, styles.column]}>
+    <View style={[styles.column, containerStyle, styles.fullWidth]}>
       {title ? (
         <Text style={[styles.title, hasError && styles.errorText, titleStyles]}>{title}</Text>
       ) : null}
@@ -83,7 +83,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'flex-start', gap: 8, width: '100%' },
+  column: { flexDirection: 'column', alignItems: 'flex-start', gap: 8 },
   title: {
     fontFamily: 'InterRegular',
     fontSize: 14,
