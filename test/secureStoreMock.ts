@@ -3,7 +3,9 @@ const values = new Map<string, string>();
 
 export const secureStoreValues = values;
 
-export const getItemAsync = jest.fn(async (key: string) => (values.has(key) ? values.get(key)! : null));
+export const getItemAsync = jest.fn(async (key: string) =>
+  values.has(key) ? values.get(key)! : null,
+);
 export const setItemAsync = jest.fn(async (key: string, value: string) => {
   values.set(key, value);
 });

@@ -9,6 +9,8 @@ require('react-native-reanimated').setUpTests();
 // Icon fonts count as loaded, so vector icons draw their glyphs at once rather than after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
+// The web view has no JS implementation: every test gets the recording double.
+jest.mock('react-native-webview', () => require('./webviewMock'));
 
 beforeEach(async () => {
   secureStoreValues.clear();
