@@ -34,6 +34,7 @@ export * from './LabeledView';
 export * from './EmptyImageText';
 export * from './AmountFeedback';
 export * from './InfoCard';
+export * from './Card';
 export * from './Layout';
 export * from './Container';
 export * from './KeyboardAvoidView';

@@ -33,7 +33,7 @@ describe('TextInput', () => {
       <TextInput title="Email" containerStyle={{ gap: 4, alignItems: 'center', width: 120 }} />,
     );
     let column = screen.getByText('Email').parent;
-    while (column && column.type !== 'View') column = column.parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
     expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
       gap: 4,
       alignItems: 'center',

@@ -1,0 +1,2 @@
+export { ACard, ActionCard, Card } from './Card';
+export type { CardProps } from './Card';
