@@ -6,13 +6,16 @@ import { asAnswer, isPresent } from './requestState';
 import type { AccountParam } from './serviceTypes';
 import { fetchUserAction, fetchUserFormFieldsAction, updateUserAction } from './userSlice';
 
+// Without a signed-in user nothing is sent; callers may still await or chain the result.
+const nothingSent = () => Promise.resolve(undefined);
+
 /** Loads and updates the signed-in client's profile and an order's client fields. */
 export function useFetchClient() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(getAuthUserId);
 
   const fetchUser = useCallback(
-    () => (userId ? dispatch(fetchUserAction({ userId })) : undefined),
+    () => (userId ? dispatch(fetchUserAction({ userId })) : nothingSent()),
     [dispatch, userId],
   );
 
@@ -29,7 +32,7 @@ export function useFetchClient() {
 
   const updateUser = useCallback(
     (payload: AccountParam<'updateUser', 1>) =>
-      userId ? dispatch(updateUserAction({ userId, payload })) : undefined,
+      userId ? dispatch(updateUserAction({ userId, payload })) : nothingSent(),
     [dispatch, userId],
   );
 

@@ -286,8 +286,8 @@ describe('logic units', () => {
     });
 
     expect(await calls()).toEqual(['POST msp/api/OrderFieldProperties/Client']);
-    expect(result.current.fetchUser()).toBeUndefined();
-    expect(result.current.updateUser({} as never)).toBeUndefined();
+    await expect(result.current.fetchUser()).resolves.toBeUndefined();
+    await expect(result.current.updateUser({} as never)).resolves.toBeUndefined();
     expect(await calls()).toHaveLength(1);
   });
 
