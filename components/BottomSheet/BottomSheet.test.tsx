@@ -98,7 +98,7 @@ test('backdrop and close icon ask to close', () => {
   const onClose = jest.fn();
   render(<Host onClose={onClose} />);
   fireEvent.press(screen.getByText('open'));
-  fireEvent.press(screen.getByTestId('bottomSheet.close'));
+  fireEvent.press(screen.getByRole('button', { name: 'close' }));
   fireEvent.press(screen.getByText('open'));
   fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
   expect(onClose).toHaveBeenCalledTimes(2);

@@ -117,6 +117,8 @@ export function BottomSheet({
           {!hideClose && (
             <Pressable
               testID="bottomSheet.close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
               hitSlop={closeHitSlop}
               style={styles.closeButton}
               onPress={onClose}
