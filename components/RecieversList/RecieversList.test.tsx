@@ -49,6 +49,22 @@ describe('receiver strip', () => {
     scrollTo.mockRestore();
   });
 
+  test('scrolls again for new receivers, not when only the selection moves', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { rerender } = renderWithTheme(
+      <RecieversList recievers={recievers} currentSelected="r1" />,
+    );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: {} } });
+    scrollTo.mockClear();
+
+    rerender(<RecieversList recievers={recievers} currentSelected="r4" />);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    rerender(<RecieversList recievers={[...recievers]} currentSelected="r4" />);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 240, animated: true });
+    scrollTo.mockRestore();
+  });
+
   test('"No recievers found" only when a filter matches nobody', () => {
     const { rerender } = renderWithTheme(<RecieversList recievers={[]} />);
     expect(screen.queryByText('No recievers found')).toBeNull();
