@@ -17,8 +17,11 @@ describe('IconName', () => {
     expect(screen.queryByText('Ana Ruiz')).toBeNull();
   });
 
-  test('an empty name leaves the tile and the name line empty', () => {
-    renderWithTheme(<IconName name="" />);
+  test.each([
+    ['an empty name', ''],
+    ['a name not loaded yet', undefined],
+  ])('%s leaves the tile and the name line empty', (_, name) => {
+    renderWithTheme(<IconName name={name} />);
     expect(screen.getAllByText('')).toHaveLength(2);
   });
 });

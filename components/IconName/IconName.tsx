@@ -6,7 +6,8 @@ import { useAppTheme } from '../theme';
 import { iconTextContainer, SmallText, Text } from '../Typography';
 
 export type IconNameProps = {
-  name: string;
+  /** Absent while the profile loads: an empty tile. */
+  name?: string | null;
   hideShort?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;

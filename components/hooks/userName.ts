@@ -21,7 +21,9 @@ export function getFirstName(name: string): string {
   return words(name)[0];
 }
 
-export function useUserName({ name }: { name: string }) {
+/** A name not loaded yet (absent or null) counts as empty. */
+export function useUserName({ name: given }: { name?: string | null }) {
+  const name = given ?? '';
   return useMemo(
     () => ({
       initials: getInitials(name),
