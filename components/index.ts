@@ -40,6 +40,7 @@ export * from './Container';
 export * from './KeyboardAvoidView';
 export * from './CardsView';
 export * from './FallBack';
+export * from './Indicators';
 export * from './KeyboardDismiss';
 export * from './SectionContainer';
 export * from './DefaultAnimation';
