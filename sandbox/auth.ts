@@ -56,7 +56,8 @@ export function checkToken(
   if (claims.kind !== kind || claims.tenant !== tenant.id)
     unauthorized('UNAUTHORIZED: wrong token');
   const validFrom = isRefresh ? tenant.tokensValidFrom.refresh : tenant.tokensValidFrom.access;
-  if (claims.iatMs < validFrom) unauthorized('UNAUTHORIZED: token expired');
+  if (typeof claims.seq !== 'number' || claims.seq <= validFrom)
+    unauthorized('UNAUTHORIZED: token expired');
   if (tenant.revoked.has(claims.jti)) unauthorized('UNAUTHORIZED: token ended');
   return { userId: claims.sub, jti: claims.jti };
 }

@@ -399,13 +399,12 @@ describe('fault switches seen by the client', () => {
 
   test('expired tokens are refused until the refresh token brings new ones', async () => {
     await signIn(ana);
-    await new Promise((resolve) => setTimeout(resolve, 5));
     await sandbox.expireTokens();
     const refused = await (await mspServices()).getSalesCurrencies();
     expect(refused.fault?.code).toContain('UNAUTHORIZED');
 
+    // Renewed at once: tokens issued right after the switch are good, whatever the clock says.
     const refreshToken = (await asyncStorageService.getValue('refreshToken')) as string;
-    await new Promise((resolve) => setTimeout(resolve, 5));
     const renewed = await (await accountServices()).refreshToken(refreshToken);
     expect(renewed.success).toBe(true);
     await asyncStorageService.saveValue('token', (renewed.value as any).token);

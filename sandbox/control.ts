@@ -1,6 +1,7 @@
 import { sameText } from './common';
 import { Answer, type Reply, type Route, route } from './http';
 import { newId } from './ids';
+import { tokensIssued } from './jwt';
 import type { SandboxSettings } from './settings';
 import { any, bool, literal, num, optional, record, text, validate } from './strict';
 import type { Fault, Tenant, TenantRegistry } from './tenants';
@@ -68,10 +69,10 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
     }),
     route('POST', 'tokens/expire', (r) => {
       checked(record({ refresh: optional(bool) }), r.json);
-      const now = Date.now() + 1;
-      r.tenant.tokensValidFrom.access = now;
+      const issuedSoFar = tokensIssued();
+      r.tenant.tokensValidFrom.access = issuedSoFar;
       if ((r.json as { refresh?: boolean } | undefined)?.refresh) {
-        r.tenant.tokensValidFrom.refresh = now;
+        r.tenant.tokensValidFrom.refresh = issuedSoFar;
       }
       return plain({ expired: true });
     }),

@@ -9,10 +9,20 @@ export interface TokenClaims {
   /** The tenant that issued it: a token never opens another tenant's data. */
   tenant: string;
   iat: number;
-  /** The issue time in milliseconds, so a switch can end every token issued before it. */
-  iatMs: number;
+  /**
+   * Issue order within this server: a switch ends exactly the tokens issued
+   * before it, even ones issued in the same millisecond as those after it.
+   */
+  seq: number;
   exp: number;
   jti: string;
+}
+
+let issuedCount = 0;
+
+/** How many tokens this server has issued; the next one gets a higher number. */
+export function tokensIssued(): number {
+  return issuedCount;
 }
 
 function base64url(input: Buffer | string): string {
@@ -26,7 +36,7 @@ function signature(secret: string, data: string): string {
 /** An HS256 JWT with an expiry. */
 export function signToken(
   secret: string,
-  claims: Omit<TokenClaims, 'iat' | 'iatMs' | 'exp' | 'jti'>,
+  claims: Omit<TokenClaims, 'iat' | 'seq' | 'exp' | 'jti'>,
   ttlSeconds: number,
   nowMs = Date.now(),
 ): { token: string; claims: TokenClaims } {
@@ -34,7 +44,7 @@ export function signToken(
   const full: TokenClaims = {
     ...claims,
     iat,
-    iatMs: nowMs,
+    seq: ++issuedCount,
     exp: iat + ttlSeconds,
     jti: randomUUID(),
   };

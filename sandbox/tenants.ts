@@ -49,7 +49,7 @@ export interface Tenant {
   outbox: Mail[];
   /** Every bearer token is refused while set. */
   refuseTokens: boolean;
-  /** Tokens issued before this time (milliseconds) count as expired. */
+  /** Tokens whose issue number is at most this count as expired. */
   tokensValidFrom: { access: number; refresh: number };
   /** Token ids ended by sign-out. */
   revoked: Set<string>;
