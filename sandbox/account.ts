@@ -675,6 +675,35 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       return ok(province?.cities ?? []);
     }),
 
+    // Place lists by id, with English names; nothing in the app calls them.
+    route('GET', 'api/Countries', (r) => {
+      signedIn(r);
+      return ok(
+        r.tenant.data.signupCountries.map((c) => ({
+          id: c.id,
+          code: c.code,
+          name: signupCountryName(c, 'en'),
+        })),
+      );
+    }),
+    route('GET', 'api/Countries/:countryId/Provinces', (r) => {
+      signedIn(r);
+      const country = r.tenant.data.signupCountries.find((c) => c.id === r.params.countryId);
+      return ok((country?.provinces ?? []).map(({ id, name }) => ({ id, name })));
+    }),
+    route('GET', 'api/Countries/:countryId/Cities', (r) => {
+      signedIn(r);
+      const country = r.tenant.data.signupCountries.find((c) => c.id === r.params.countryId);
+      return ok((country?.provinces ?? []).flatMap((p) => p.cities));
+    }),
+    route('GET', 'api/Provinces/:provinceId/Cities', (r) => {
+      signedIn(r);
+      const province = r.tenant.data.signupCountries
+        .flatMap((c) => c.provinces)
+        .find((p) => p.id === r.params.provinceId);
+      return ok(province?.cities ?? []);
+    }),
+
     // ---- documents and verification ----
     route('POST', 'api/Users/:userId/DocumentRequests', (r) => {
       const customer = self(r);
@@ -699,17 +728,27 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       r.tenant.data.documents = r.tenant.data.documents.filter((d) => d !== document);
       return ok(true);
     }),
+    route('GET', 'api/Documents/:documentId', (r) => {
+      const customer = signedIn(r);
+      const document = r.tenant.data.documents.find((d) => d.id === r.params.documentId);
+      if (!document || !ownsPerson(customer, document.personUserId)) notFound('Document');
+      return ok(document);
+    }),
     route('POST', 'api/Documents/getall', (r) => {
       const customer = signedIn(r);
       return ok(searchDocuments(r, customer));
     }),
-    route('GET', 'api/Users/:userId/DocumentRequests', (r) => {
-      const customer = self(r);
-      return ok({
-        id: `${customer.profile.id}-requests`,
-        documentRequests: customer.documentRequests,
-      });
-    }),
+    // Pending and "any" requests are one set here: answered requests stay in it as "Sent".
+    ...['api/Users/:userId/DocumentRequests', 'api/Users/:userId/DocumentRequests/GetAny'].map(
+      (pattern) =>
+        route('GET', pattern, (r) => {
+          const customer = self(r);
+          return ok({
+            id: `${customer.profile.id}-requests`,
+            documentRequests: customer.documentRequests,
+          });
+        }),
+    ),
     route('GET', 'api/Users/:userId/DocumentRequests/GetAllDocuments', (r) => {
       const customer = self(r);
       return ok(documentsOf(r.tenant, String(customer.profile.id)));

@@ -415,3 +415,29 @@ test('content operations of the help centre', async () => {
   expect(votes.data.map((v: any) => v.attributes.like)).toEqual([false]);
   expect((await content.listPosts({ pagination: { page: 1, pageSize: 1 } })).data).toHaveLength(1);
 });
+
+test('account reads that nothing in the app calls still reach their endpoints', async () => {
+  const { userId } = await signIn(ana);
+  const account = () => accountServices();
+  const countries = expectSuccess(await (await account()).getCountries());
+  const spain = countries.find((c: any) => c.code === 'ES');
+  expect(spain.name).toBe('Spain');
+  const provinces = expectSuccess(await (await account()).getProvincesByCountry(spain.id));
+  expect(provinces).not.toHaveLength(0);
+  const cities = expectSuccess(await (await account()).getCitiesByProvince(provinces[0].id));
+  const everyCity = expectSuccess(await (await account()).getAllCitiesByCountry(spain.id));
+  expect(everyCity).toEqual(expect.arrayContaining(cities));
+
+  const [document] = expectSuccess(await (await account()).getDocumentRequestsAccepted(userId));
+  expect(expectSuccess(await (await account()).getUserDocument(document.id)).id).toBe(document.id);
+  expect(expectSuccess(await (await account()).getDocumentRequestsAny(userId))).toHaveProperty(
+    'documentRequests',
+  );
+
+  // Another client's document stays closed.
+  const { userId: benId } = await signIn(ben);
+  const denied = await (await account()).getUserDocument(document.id);
+  expect(denied.success).toBe(false);
+  expect((await (await account()).getDocumentRequestsAny(userId)).success).toBe(false);
+  expect(benId).not.toBe(userId);
+});
