@@ -764,7 +764,8 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       );
       requireSelf(customer, String(body.clientDocumentsRequestId));
       const session = newId();
-      const link = `${settings.hooyuUrl}/flow?session=${session}&environment=${body.environment}`;
+      const flow = settings.hooyuUrl ?? `${r.origin}/hooyu`;
+      const link = `${flow}/flow?session=${session}&environment=${body.environment}`;
       customer.hooyu = { link, environment: String(body.environment), done: false };
       return ok(link);
     }),

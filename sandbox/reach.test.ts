@@ -182,6 +182,8 @@ test('verification through the identity flow and the due-diligence record', asyn
       await account()
     ).getHooyuLink(userId, { clientDocumentsRequestId: userId, environment: 'IDPOA' } as any),
   );
+  // The flow lives on the sandbox's own origin, whatever port it listens on.
+  expect(link.startsWith(`${process.env.QUILLORA_SANDBOX_URL}/hooyu/flow?`)).toBe(true);
   const record = expectSuccess(
     await (
       await account()

@@ -19,8 +19,11 @@ export interface SandboxSettings {
   quilloraAppId: string;
   signupAppId: string;
   strapiToken: string;
-  /** Address of the identity-verification flow handed out as the Hooyu link. */
-  hooyuUrl: string;
+  /**
+   * Address of the identity-verification flow handed out as the Hooyu link;
+   * unset, the sandbox's own "/hooyu" on whatever port it listens.
+   */
+  hooyuUrl?: string;
   /** Folder of the exported web build, served from the same origin. */
   distDir?: string;
   /** Number of requests each tenant keeps in its journal. */
@@ -49,7 +52,7 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     quilloraAppId: env('EXPO_PUBLIC_QUILLORA_APP_ID') ?? '0a1b2c3d-0000-4000-8000-00000000c003',
     signupAppId: env('EXPO_PUBLIC_SIGNUP_APP_ID') ?? '0a1b2c3d-0000-4000-8000-00000000d004',
     strapiToken: env('EXPO_PUBLIC_STRAPI_TOKEN') ?? '5a'.repeat(128),
-    hooyuUrl: env('EXPO_PUBLIC_HOOYU_URL') ?? 'http://127.0.0.1:8787/hooyu',
+    hooyuUrl: env('EXPO_PUBLIC_HOOYU_URL'),
     distDir: env('SANDBOX_DIST_DIR'),
     journalSize: Number(env('SANDBOX_JOURNAL_SIZE') ?? 200),
     logRequests: env('SANDBOX_LOG') !== '0',
