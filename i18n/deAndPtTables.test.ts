@@ -37,6 +37,8 @@ describe.each([
   {
     code: 'de',
     table: translationDe,
+    // The customer is addressed as "Sie" throughout.
+    informalAddress: /\b(?:[Dd]u|[Dd]ich|[Dd]ir|[Dd]eine?[mnrs]?)\b/,
     // Every other German leaf is a German text of its own.
     equalToEnglish: [
       'versions.required.title',
@@ -112,6 +114,8 @@ describe.each([
   {
     code: 'pt',
     table: translationPt,
+    // The customer is addressed as "você" throughout.
+    informalAddress: /\b(?:[Tt]u|[Tt]eu|[Tt]ua|[Tt]eus|[Tt]uas|contigo)\b/,
     equalToEnglish: [
       'screens.hub',
       'overview.total',
@@ -161,8 +165,13 @@ describe.each([
       ['contactInfo.cellPhone.placeHolder', 'Ex: '],
     ],
   },
-])('the "$code" table', ({ code, table, equalToEnglish, quoted }) => {
+])('the "$code" table', ({ code, table, equalToEnglish, quoted, informalAddress }) => {
   const leaves = leafMap(table);
+
+  it('addresses the customer in the formal way everywhere', () => {
+    const informal = [...leaves].filter(([, text]) => informalAddress.test(text));
+    expect(informal).toEqual([]);
+  });
 
   it.each(quoted)('reads %s exactly as given', (key, text) => {
     expect(leaves.get(key)).toBe(text);
