@@ -75,7 +75,7 @@ export function storeUpload(request: SandboxRequest, customer: Customer): Client
   const files = (request.parts ?? []).filter((p) => p.filename !== undefined);
   if (files.length === 0) refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: no file');
   const wrongType = files.find((f) => !FILE_TYPES.includes(String(f.contentType).toLowerCase()));
-  if (wrongType) refuse(400, 'ZEL_DOC_INVALID_FILE', 'Only PDF and JPEG files are accepted');
+  if (wrongType) refuse(400, 'ZEL_DOC_INVALID_FILE', 'Only PDF, JPEG and PNG files are accepted');
 
   const open = customer.documentRequests.find(
     (r) =>
