@@ -1,4 +1,9 @@
+import { checkToken, issuePair } from './auth';
+import { controlRoutes } from './control';
+import type { Answer, SandboxRequest } from './http';
 import { signToken, verifyToken } from './jwt';
+import { readSettings } from './settings';
+import { TenantRegistry } from './tenants';
 
 describe('sandbox tokens', () => {
   const claims = { sub: 'client-1', kind: 'account' as const, tenant: 't1' };
@@ -30,5 +35,35 @@ describe('sandbox tokens', () => {
   ])('refused: %s', (_name, change, secret, now, reason) => {
     const { token } = signToken('secret', claims, 60, 1_000_000);
     expect(verifyToken(secret, change(token), now)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('the expiry switch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('ends the tokens issued before it, not those of the same millisecond after it', async () => {
+    // One frozen clock: issue, switch and reissue all fall in the same millisecond.
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const settings = readSettings({ jwtSecret: 'secret' });
+    const registry = new TenantRegistry();
+    const tenant = registry.get('expiry');
+    const userId = String(tenant.data.customers[0].profile.id);
+    const before = issuePair(settings, tenant, userId, 'account');
+
+    const expire = controlRoutes(settings, registry).find((r) => r.pattern === 'tokens/expire');
+    await expire!.handler({ tenant, json: {} } as SandboxRequest);
+    const after = issuePair(settings, tenant, userId, 'account');
+
+    const code = (token: string, kind: 'account' | 'accountRefresh') => {
+      try {
+        checkToken(settings, tenant, token, kind);
+        return 'ok';
+      } catch (error) {
+        return ((error as Answer).reply.json as { Fault: { Code: string } }).Fault.Code;
+      }
+    };
+    expect(code(before.token, 'account')).toContain('UNAUTHORIZED');
+    expect(code(before.refreshToken, 'accountRefresh')).toBe('ok');
+    expect(code(after.token, 'account')).toBe('ok');
   });
 });
