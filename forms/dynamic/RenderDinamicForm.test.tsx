@@ -13,7 +13,7 @@ import { toServerName } from './formNames';
 import { getBeneficiaryFields } from './getBeneficiaryFields';
 import { anidateObj } from './payloadShaping';
 import { RenderDinamicForm } from './RenderDinamicForm';
-import { fakeDefinition, keyTranslator, required } from './testFixtures';
+import { emptyReceiverLoaders, fakeDefinition, keyTranslator, required } from './testFixtures';
 import type { FieldDefinition } from './types';
 import { useGetStep2Inputs } from './useGetStep2Inputs';
 
@@ -57,14 +57,6 @@ const receiverDefinitions: FieldDefinition[] = [
   fakeDefinition('#Beneficiary.LegalDoc.ExpirationDate', { visible: false }),
 ];
 
-const loaders = () => ({
-  fetchProvinces: jest.fn(async () => []),
-  fetchDocumentTypes: jest.fn(async () => []),
-  fetchCities: jest.fn(async () => []),
-  fetchDistributorBranches: jest.fn(async () => []),
-  fetchServiceFieldProps: jest.fn(async () => []),
-});
-
 function ReceiverForm({
   definitions,
   onSubmit,
@@ -85,7 +77,7 @@ function ReceiverForm({
       }),
     [definitions, savedReceiver],
   );
-  const fetchers = useMemo(() => loaders(), []);
+  const fetchers = useMemo(() => emptyReceiverLoaders(), []);
   const { metaInfoInputs, metaInfoSchema } = useGetStep2Inputs({ formData, ...fetchers });
   const schema = useMemo(() => yup.object(metaInfoSchema), [metaInfoSchema]);
   const form = useForm({ mode: 'onChange', resolver: yupResolver(schema) });

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { getValidation, NULL_VALUE_MESSAGE } from './getValidation';
+import { getValidation } from './getValidation';
 import type { FieldValidator, PropertyDependency } from './types';
 
 const t = (key: string) => `[${key}]`;
@@ -91,10 +91,10 @@ describe('server validators', () => {
       '[MinLength]',
     ],
     [
-      'null fails an optional field with the base message',
+      'null fails an optional field with the translated base message',
       [v('MaxLength', [3])],
       null,
-      NULL_VALUE_MESSAGE,
+      '[required]',
     ],
   ])('%s', (_case, validators, value, expected) => {
     expect(messageFor({ validators }, value)).toBe(expected);
@@ -199,7 +199,7 @@ describe('visibility and dependency gates', () => {
 
   it('a gated-off field still refuses null', () => {
     expect(messageFor({ validators: required, propertyDependencies: [onType([])] }, null)).toBe(
-      NULL_VALUE_MESSAGE,
+      '[required]',
     );
   });
 });

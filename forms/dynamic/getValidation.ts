@@ -21,9 +21,6 @@ export interface ValidationArgs {
   t: ValidationTranslator;
 }
 
-/** Shown on a field that a cleared parent emptied when the field itself is optional. */
-export const NULL_VALUE_MESSAGE = 'This field has no value';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_MAX_LENGTH = 20;
 const DEFAULT_MIN_LENGTH = 0;
@@ -253,7 +250,8 @@ export function getValidation({
   propertyDependencies,
   t,
 }: ValidationArgs) {
-  const base: Schema = yup.mixed().nonNullable(NULL_VALUE_MESSAGE);
+  // A field a cleared parent emptied needs a new answer even when it is optional.
+  const base: Schema = yup.mixed().nonNullable(t('required'));
   const checked = listOf<FieldValidator>(validators).reduce(
     (schema, validator) =>
       validator && typeof validator === 'object'

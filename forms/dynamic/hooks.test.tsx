@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 import { i18n, i18nSetup } from '@/i18n';
 import { createAppStore, fetchUserAction } from '@/store';
 
-import { fakeDefinition, required } from './testFixtures';
+import { emptyReceiverLoaders, fakeDefinition, keyTranslator, required } from './testFixtures';
 import { useFetchEmptyInputItems } from './useFetchEmptyInputItems';
 import { useGetMoreInfoInputs } from './useGetMoreInfoInputs';
+import { useGetStep2Inputs } from './useGetStep2Inputs';
+import type { MetaInfoInput } from './types';
+import { getBeneficiaryFields } from './getBeneficiaryFields';
 
 const mockGetServiceFieldProps = jest.fn();
 
@@ -103,5 +106,42 @@ describe('useGetMoreInfoInputs', () => {
     await act(() => i18n.changeLanguage('es'));
     rerender({});
     expect(result.current.metaInfoInputs).toBe(first);
+  });
+
+  it('keeps its list, default records included, when the caller passes new loaders', async () => {
+    const { result, rerender } = renderHook(
+      ({ fetchProvinces }: { fetchProvinces: () => Promise<never[]> }) =>
+        useGetMoreInfoInputs({ formData, ...loaders, fetchProvinces }),
+      { wrapper: await storeWrapper(), initialProps: { fetchProvinces: jest.fn(async () => []) } },
+    );
+    const first = result.current.metaInfoInputs;
+    const latest = jest.fn(async () => []);
+    rerender({ fetchProvinces: latest });
+    expect(result.current.metaInfoInputs).toBe(first);
+    await first[1].getItems?.({ fieldName: first[1].name });
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useGetStep2Inputs', () => {
+  const formData: MetaInfoInput[] = getBeneficiaryFields({
+    beneficiaryFields: [fakeDefinition('Beneficiary.BankName', { withSelect: true })],
+    t: keyTranslator,
+  });
+  it('builds on the descriptors alone and asks the latest loaders', async () => {
+    const { result, rerender } = renderHook(
+      (fetchers: ReturnType<typeof emptyReceiverLoaders>) =>
+        useGetStep2Inputs({ formData, ...fetchers }),
+      {
+        initialProps: emptyReceiverLoaders(),
+      },
+    );
+    const first = result.current;
+    const latest = emptyReceiverLoaders();
+    rerender(latest);
+    expect(result.current).toBe(first);
+    expect(Object.keys(first.metaInfoSchema)).toEqual(['Beneficiary?BankName']);
+    await first.metaInfoInputs[0].getItems?.({ fieldName: 'Beneficiary?BankName' });
+    expect(latest.fetchServiceFieldProps).toHaveBeenCalledWith('Beneficiary.BankName');
   });
 });

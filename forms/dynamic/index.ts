@@ -24,7 +24,7 @@ export {
   sortReceiverDefinitions,
   type FormNameSeparator,
 } from './formNames';
-export { getValidation, NULL_VALUE_MESSAGE, type ValidationArgs } from './getValidation';
+export { getValidation, type ValidationArgs } from './getValidation';
 export {
   getBeneficiaryFields,
   type BeneficiaryFieldsArgs,

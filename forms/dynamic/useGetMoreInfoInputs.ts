@@ -15,6 +15,7 @@ import type {
   PropertyDependency,
   ValidationTranslator,
 } from './types';
+import { useLatestLoaders } from './useLatestLoaders';
 import { listOf } from './values';
 
 export type MoreInfoInputsArgs = MoreInfoLoaders & { formData: unknown };
@@ -74,21 +75,26 @@ export function useGetMoreInfoInputs({
   const countryCode = profile?.country?.code;
   const language = i18n.language;
 
+  const loaders = useLatestLoaders({
+    fetchProvinces,
+    fetchDocumentTypes,
+    fetchCities,
+    fetchEmptyItems,
+  });
+
   const metaInfoInputs = useMemo(
-    () => {
-      const loaders = { fetchProvinces, fetchDocumentTypes, fetchCities, fetchEmptyItems };
-      return definitionsOf(formData).map((definition) =>
+    () =>
+      definitionsOf(formData).map((definition) =>
         moreInfoInputOf(definition, {
           countryCode,
           language,
           t: t as ValidationTranslator,
           loaders,
         }),
-      );
-    },
-    // Built on the definitions (and loaders): a later language or profile change keeps the list.
+      ),
+    // Built on the definitions alone: a later language or profile change keeps the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [formData, fetchProvinces, fetchDocumentTypes, fetchCities, fetchEmptyItems],
+    [formData, loaders],
   );
 
   const metaInfoSchema = useMemo(() => {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ReceiverLoaders } from './optionLoaders';
 import { receiverLoaderFor } from './optionLoaders';
 import type { FieldRule, MetaInfoInput } from './types';
+import { useLatestLoaders } from './useLatestLoaders';
 
 export type Step2InputsArgs = ReceiverLoaders & { formData: MetaInfoInput[] | null | undefined };
 
@@ -18,15 +19,14 @@ export function useGetStep2Inputs({
   fetchDistributorBranches,
   fetchServiceFieldProps,
 }: Step2InputsArgs) {
-  // A new loader keeps every descriptor's default record, so fields do not prefill again.
+  const loaders = useLatestLoaders({
+    fetchProvinces,
+    fetchDocumentTypes,
+    fetchCities,
+    fetchDistributorBranches,
+    fetchServiceFieldProps,
+  });
   return useMemo(() => {
-    const loaders = {
-      fetchProvinces,
-      fetchDocumentTypes,
-      fetchCities,
-      fetchDistributorBranches,
-      fetchServiceFieldProps,
-    };
     const metaInfoInputs = (formData ?? []).map((input) => ({
       ...input,
       getItems: receiverLoaderFor(input.name, input.inputType, loaders),
@@ -34,12 +34,5 @@ export function useGetStep2Inputs({
     const metaInfoSchema: Record<string, FieldRule> = {};
     for (const input of metaInfoInputs) metaInfoSchema[input.name] = input.validation;
     return { metaInfoInputs, metaInfoSchema };
-  }, [
-    formData,
-    fetchProvinces,
-    fetchDocumentTypes,
-    fetchCities,
-    fetchDistributorBranches,
-    fetchServiceFieldProps,
-  ]);
+  }, [formData, loaders]);
 }
