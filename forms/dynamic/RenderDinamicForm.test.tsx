@@ -61,10 +61,12 @@ function ReceiverForm({
   definitions,
   onSubmit,
   savedReceiver,
+  loaders,
 }: {
   definitions: FieldDefinition[];
   onSubmit: (values: Record<string, unknown>) => void;
   savedReceiver?: Record<string, unknown>;
+  loaders?: ReturnType<typeof emptyReceiverLoaders>;
 }) {
   const formData = useMemo(
     () =>
@@ -77,7 +79,7 @@ function ReceiverForm({
       }),
     [definitions, savedReceiver],
   );
-  const fetchers = useMemo(() => emptyReceiverLoaders(), []);
+  const fetchers = useMemo(() => loaders ?? emptyReceiverLoaders(), [loaders]);
   const { metaInfoInputs, metaInfoSchema } = useGetStep2Inputs({ formData, ...fetchers });
   const schema = useMemo(() => yup.object(metaInfoSchema), [metaInfoSchema]);
   const form = useForm({ mode: 'onChange', resolver: yupResolver(schema) });
@@ -219,4 +221,40 @@ it('opens the notice of a choice whose loader finds no items', async () => {
     cancelText: 'Ok',
   });
   expect(openFeedbackModal).toHaveBeenCalledTimes(1);
+});
+
+it('a field shown again by its dependencies takes its default again and asks its loader again', async () => {
+  const loaders = emptyReceiverLoaders();
+  const dependsOnType = [
+    { name: 'Beneficiary.BankAccountType', requiredValues: ['CHECKING', 'SAVINGS'] },
+  ];
+  const definitions = [
+    receiverDefinitions[0],
+    fakeDefinition('#Beneficiary.BankAccountNumber', { propertyDependencies: dependsOnType }),
+    fakeDefinition('#Beneficiary.BankName', {
+      withSelect: true,
+      propertyDependencies: dependsOnType,
+    }),
+  ];
+  renderWithTheme(
+    <ReceiverForm
+      definitions={definitions}
+      onSubmit={jest.fn()}
+      savedReceiver={{ id: 'r1', bankAccountType: 'SAVINGS', bankAccountNumber: '123' }}
+      loaders={loaders}
+    />,
+  );
+  await settle();
+  const accountNumber = () => screen.getByTestId('field.#Beneficiary?BankAccountNumber');
+  expect(accountNumber()).toHaveDisplayValue('123');
+  expect(loaders.fetchServiceFieldProps).toHaveBeenCalledTimes(1);
+
+  fireEvent.changeText(accountNumber(), '999');
+  await choose('#Beneficiary?BankAccountType', 'Deposit');
+  expect(screen.queryByTestId('field.#Beneficiary?BankAccountNumber')).toBeNull();
+  await choose('#Beneficiary?BankAccountType', 'Checking');
+
+  expect(accountNumber()).toHaveDisplayValue('123');
+  expect(loaders.fetchServiceFieldProps).toHaveBeenCalledTimes(2);
+  expect(loaders.fetchServiceFieldProps).toHaveBeenLastCalledWith('#Beneficiary.BankName');
 });
