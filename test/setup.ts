@@ -12,6 +12,9 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./asyncSto
 // The web view has no JS implementation: every test gets the recording double.
 jest.mock('react-native-webview', () => require('./webviewMock'));
 
+// Request and outcome lines are debug output; tests that check them spy on console.debug themselves.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
 beforeEach(async () => {
   secureStoreValues.clear();
   await AsyncStorage.clear();
