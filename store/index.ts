@@ -276,6 +276,7 @@ export {
   registerSlice,
   initialRegisterState,
   setRegistertValues,
+  resetRegisterValues,
   selectRegisterValues,
   selectExternalAccount,
 } from './registerSlice';

@@ -37,10 +37,12 @@ export const registerSlice = createSlice({
         state[key] = value;
       });
     },
+    // A fresh record, not a merge: keys a form added (a password among them) go too.
+    resetRegisterValues: () => ({ ...initialRegisterState }),
   },
 });
 
-export const { setRegistertValues } = registerSlice.actions;
+export const { setRegistertValues, resetRegisterValues } = registerSlice.actions;
 
 export const selectRegisterValues = (state: RootState) => state.register;
 export const selectExternalAccount = (state: RootState) => state.register.externalAccounts;
