@@ -1,0 +1,1 @@
+export { AuthRouteNames, type AuthRouteName } from './AuthRouteNames';
