@@ -66,6 +66,7 @@ export {
   type UserSettingInfo,
 } from './utils/records';
 export { isUnsafeKey } from './utils/isUnsafeKey';
+export { isValidHttpsUrl } from './utils/isValidHttpsUrl';
 
 // Server-defined forms: field descriptors, rules, components, prefill and payload shaping
 export * from './dynamic';
