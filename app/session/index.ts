@@ -1,1 +1,14 @@
 export { AuthRouteNames, type AuthRouteName } from './AuthRouteNames';
+export type { LoginCredentials, PersistUserState, SignupValues } from './types';
+export { useAuth, AUTH_STATUS_TIMEOUT_MS } from './useAuth';
+export { resetSavedTokens, SIGN_IN_KEYS } from './resetSavedTokens';
+export { endLocalSession, type EndLocalSessionOptions } from './endLocalSession';
+export { resetCustomerState } from './resetCustomerState';
+export { resetStackTo } from './resetStackTo';
+export { useResetStoreData } from './useResetStoreData';
+export { usePersistUser } from './usePersistUser';
+export { restoreRememberedSession, type RestoreOutcome } from './restoreRememberedSession';
+export { buildSignupRequest } from './signUp';
+export { useSecureStore } from './useSecureStore';
+export { useWelcomeBanner } from './useWelcomeBanner';
+export { useGTMStoredUid } from './useGTMStoredUid';
