@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -50,16 +50,30 @@ describe('feedback modal', () => {
       f.openFeedbackModal();
     });
     expect(screen.getByText('Payment failed')).toBeTruthy();
-    expect(screen.getByTestId('feedback.picture').props.source).toEqual(
+    expect(screen.getByTestId('feedback.picture.image').props.source).toEqual(
       require('../../assets/feedback/error.png'),
     );
     expect(bottomButton()).toBeTruthy();
 
     run((f) => f.changeModalContent({ title: '', status: 'function' }));
-    expect(screen.queryByTestId('feedback.picture')).toBeNull();
+    expect(screen.queryByTestId('feedback.picture.image')).toBeNull();
     expect(screen.queryByText('Payment failed')).toBeNull();
     // cancelText absent: the button falls back to "Cancel".
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  });
+
+  test('its box holds the title, the message and the action under the ids browser tests use', () => {
+    renderFeedback();
+    run((f) => {
+      f.changeModalContent({ title: 'Update', description: 'A new version', cancelText: 'Go' });
+      f.openFeedbackModal();
+    });
+    const dialog = within(screen.getByTestId('feedback.dialog.view'));
+    expect(dialog.getByTestId('feedback.title.text')).toHaveTextContent('Update');
+    expect(dialog.getByTestId('feedback.message.text')).toHaveTextContent('A new version');
+    expect(dialog.getByTestId('feedback.primary.button')).toHaveTextContent('Go');
+    expect(dialog.getByTestId('feedback.picture.image')).toBeTruthy();
+    expect(dialog.getByLabelText('close')).toBeTruthy();
   });
 
   test('opening twice in a row leaves it closed, keeping what was set', () => {

@@ -90,14 +90,23 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
         onClose={showClose ? cleanUp : undefined}
         dismissable={isDismissable}
         onDismiss={cleanUp}
+        dialogTestID="feedback.dialog.view"
+        // The bottom button is the dialog's one action.
+        cancelButtonTestID="feedback.primary.button"
       >
         <View style={styles.body}>
           {picture ? (
-            <Image testID="feedback.picture" source={picture} style={styles.picture} />
+            <Image testID="feedback.picture.image" source={picture} style={styles.picture} />
           ) : null}
-          {content.title ? <Text style={styles.centred}>{content.title}</Text> : null}
+          {content.title ? (
+            <Text testID="feedback.title.text" style={styles.centred}>
+              {content.title}
+            </Text>
+          ) : null}
           {content.description ? (
-            <SmallText style={styles.centred}>{content.description}</SmallText>
+            <SmallText testID="feedback.message.text" style={styles.centred}>
+              {content.description}
+            </SmallText>
           ) : null}
         </View>
         {modalChildren}

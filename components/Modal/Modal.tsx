@@ -13,6 +13,10 @@ export type ModalProps = Omit<ComponentProps<typeof PaperModal>, 'children'> & {
   onCancel?: () => void;
   cancelText?: string;
   closeContainerStyles?: StyleProp<ViewStyle>;
+  /** Ids of the dialog box and of its two buttons, for tests that look for them. */
+  dialogTestID?: string;
+  confirmButtonTestID?: string;
+  cancelButtonTestID?: string;
   children?: ReactNode;
 };
 
@@ -24,6 +28,9 @@ export function Modal({
   cancelText,
   contentContainerStyle,
   closeContainerStyles,
+  dialogTestID,
+  confirmButtonTestID,
+  cancelButtonTestID,
   children,
   ...rest
 }: ModalProps) {
@@ -38,20 +45,29 @@ export function Modal({
           contentContainerStyle,
         ]}
       >
-        {onClose ? (
-          <View style={[styles.closeRow, closeContainerStyles]}>
-            <DialogCloseIcon onPress={onClose} />
-          </View>
-        ) : null}
-        {children}
-        {onConfirm || onCancel ? (
-          <View style={styles.actions}>
-            {onConfirm ? <Button onPress={onConfirm}>{confirmText ?? 'Confirm'}</Button> : null}
-            {onCancel ? (
-              <SecondaryButton onPress={onCancel}>{cancelText ?? 'Cancel'}</SecondaryButton>
-            ) : null}
-          </View>
-        ) : null}
+        {/* The toolkit names its own box after its id; this one carries the id as given. */}
+        <View testID={dialogTestID}>
+          {onClose ? (
+            <View style={[styles.closeRow, closeContainerStyles]}>
+              <DialogCloseIcon onPress={onClose} />
+            </View>
+          ) : null}
+          {children}
+          {onConfirm || onCancel ? (
+            <View style={styles.actions}>
+              {onConfirm ? (
+                <Button testID={confirmButtonTestID} onPress={onConfirm}>
+                  {confirmText ?? 'Confirm'}
+                </Button>
+              ) : null}
+              {onCancel ? (
+                <SecondaryButton testID={cancelButtonTestID} onPress={onCancel}>
+                  {cancelText ?? 'Cancel'}
+                </SecondaryButton>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
       </PaperModal>
     </Portal>
   );
