@@ -8,15 +8,22 @@ export type SocialMediaCustomLoginButtonProps = {
   icon: 'Google' | 'Facebook' | 'Apple';
   children?: ReactNode;
   onPress?: () => void;
+  testID?: string;
 };
 
 export function SocialMediaCustomLoginButton({
   icon,
   children,
   onPress,
+  testID,
 }: SocialMediaCustomLoginButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       {authSocialSVG[icon]}
       <Text style={styles.label}>{children}</Text>
     </TouchableOpacity>

@@ -15,12 +15,28 @@ export type TextActionProps = {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  testID?: string;
 };
 
-export function TextAction({ children, onPress, containerStyle, textStyle }: TextActionProps) {
+export function TextAction({
+  children,
+  onPress,
+  containerStyle,
+  textStyle,
+  disabled,
+  testID,
+}: TextActionProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => onPress()} style={containerStyle}>
-      <Text style={[styles.link, textStyle]}>{children}</Text>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onPress()}
+      style={containerStyle}
+      testID={testID}
+    >
+      <Text style={[styles.link, textStyle, disabled && styles.disabled]}>{children}</Text>
     </Pressable>
   );
 }
@@ -30,13 +46,27 @@ export type FooterProps = {
   actionText?: string;
   handleAction: () => void;
   style?: StyleProp<ViewStyle>;
+  actionDisabled?: boolean;
+  actionTestID?: string;
 };
 
-export function Footer({ text, actionText, handleAction, style }: FooterProps) {
+export function Footer({
+  text,
+  actionText,
+  handleAction,
+  style,
+  actionDisabled,
+  actionTestID,
+}: FooterProps) {
   return (
     <View style={[styles.footer, style]}>
       <Text style={styles.footerText}>{text}</Text>
-      <TextAction onPress={handleAction} textStyle={styles.footerLink}>
+      <TextAction
+        onPress={handleAction}
+        textStyle={styles.footerLink}
+        disabled={actionDisabled}
+        testID={actionTestID}
+      >
         {actionText}
       </TextAction>
     </View>
@@ -54,4 +84,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   footerText: { fontFamily: 'InterRegular', fontWeight: '500', fontSize: 14, lineHeight: 21 },
   footerLink: { fontSize: 14, lineHeight: 21 },
+  disabled: { color: brandColors.brandGrey4 },
 });

@@ -1,0 +1,45 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  AccessToken,
+  GraphRequest,
+  GraphRequestManager,
+  LoginManager,
+  Profile,
+  Settings,
+} from 'react-native-fbsdk-next';
+
+import type { FacebookLoginAdapter } from './types';
+
+export const facebookLogin: FacebookLoginAdapter = {
+  initializeSdk() {
+    Settings.initializeSDK();
+  },
+  async requestTrackingPermission() {
+    const { granted } = await requestTrackingPermissionsAsync();
+    return granted;
+  },
+  async logIn({ permissions, tracking, nonce }) {
+    await LoginManager.logInWithPermissions(permissions, tracking, nonce);
+  },
+  async currentAccessToken() {
+    const current = await AccessToken.getCurrentAccessToken();
+    return current?.accessToken ?? null;
+  },
+  async currentProfile() {
+    const profile = await Profile.getCurrentProfile();
+    return profile ? { email: profile.email ?? null, name: profile.name ?? null } : null;
+  },
+  revokePermissions(accessToken) {
+    return new Promise((resolve, reject) => {
+      const request = new GraphRequest(
+        'me/permissions/',
+        { httpMethod: 'DELETE', accessToken },
+        (error) => (error ? reject(error) : resolve()),
+      );
+      new GraphRequestManager().addRequest(request).start();
+    });
+  },
+  logOut() {
+    LoginManager.logOut();
+  },
+};
