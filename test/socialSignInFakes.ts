@@ -8,6 +8,7 @@
 import type {
   AppleAuthenticationAdapter,
   FacebookLoginAdapter,
+  FacebookLoginOptions,
   GoogleSignInAdapter,
 } from '@/app/social/adapters';
 
@@ -33,12 +34,12 @@ function makeFacebook(): jest.Mocked<FacebookLoginAdapter> {
   return {
     initializeSdk: jest.fn(),
     requestTrackingPermission: jest.fn(async () => true),
-    logIn: jest.fn(async () => {
+    logIn: jest.fn(async (_options: FacebookLoginOptions) => {
       token = 'facebook-access-token';
     }),
     currentAccessToken: jest.fn(async () => token),
     currentProfile: jest.fn(async () => ({ email: FAKE_SOCIAL_EMAIL, name: 'Social Customer' })),
-    revokePermissions: jest.fn(async () => undefined),
+    revokePermissions: jest.fn(async (_accessToken: string) => undefined),
     logOut: jest.fn(() => {
       token = null;
     }),
