@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetAnalyticsCalls } from './firebaseAnalyticsMock';
+import { resetFirebaseApps } from './firebaseAppMock';
 import { secureStoreValues } from './secureStoreMock';
+import { resetTrackingPrompt } from './trackingTransparencyMock';
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 // Worklets and reanimated run their JS implementations in Jest: the libraries' own test set-ups.
@@ -11,11 +14,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
 // The web view has no JS implementation: every test gets the recording double.
 jest.mock('react-native-webview', () => require('./webviewMock'));
+// Analytics and the tracking prompt have no JS implementation: recording stand-ins.
+jest.mock('@react-native-firebase/app', () => require('./firebaseAppMock'));
+jest.mock('@react-native-firebase/analytics', () => require('./firebaseAnalyticsMock'));
+jest.mock('expo-tracking-transparency', () => require('./trackingTransparencyMock'));
 
 // Request and outcome lines are debug output; tests that check them spy on console.debug themselves.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   secureStoreValues.clear();
+  resetAnalyticsCalls();
+  resetFirebaseApps();
+  resetTrackingPrompt();
   await AsyncStorage.clear();
 });
