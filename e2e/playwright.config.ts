@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+
+import { requireChromium } from '../scripts/chromium';
+import { E2E_ARTIFACTS_DIR, E2E_ORIGIN, PHONE_VIEWPORT } from './support/settings';
+
+const isCI = Boolean(process.env.CI);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: `../${E2E_ARTIFACTS_DIR}/results`,
+  globalSetup: './globalSetup.ts',
+  fullyParallel: true,
+  forbidOnly: isCI,
+  workers: isCI ? 2 : undefined,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['./support/summaryReporter.ts']],
+  use: {
+    baseURL: E2E_ORIGIN,
+    browserName: 'chromium',
+    // Debian's chromium: Playwright never downloads a browser here.
+    launchOptions: { executablePath: requireChromium() },
+    viewport: PHONE_VIEWPORT,
+    locale: 'en-GB',
+    timezoneId: 'Europe/Madrid',
+    trace: 'retain-on-failure',
+  },
+});

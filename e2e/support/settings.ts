@@ -1,0 +1,19 @@
+import { originOf } from '../../scripts/preview';
+
+/**
+ * Where the browser tests serve the preview. The web build inlines the sandbox's
+ * addresses, so the build and the sandbox share this one origin; its own port
+ * keeps a developer's `npm start` (8787) out of the way.
+ */
+export const E2E_HOST = '127.0.0.1';
+export const E2E_PORT = Number(process.env.E2E_PORT || 8790);
+export const E2E_ORIGIN: string = originOf(E2E_HOST, E2E_PORT);
+
+/** The export the run builds (dist-* is git-ignored). */
+export const E2E_DIST_DIR = 'dist-e2e';
+
+/** Failure screenshots, console logs and Playwright's own results (git-ignored). */
+export const E2E_ARTIFACTS_DIR = 'e2e/artifacts';
+
+/** A phone-sized window: the preview stands in for the Android build. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };

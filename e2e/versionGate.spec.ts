@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { LandingPage } from './pages';
+
+test.describe('version gate', () => {
+  test('an update required holds the app on Landing behind a dialog that cannot be dismissed', async ({
+    tenant,
+    page,
+    landing,
+    onboard,
+    feedbackDialog,
+  }) => {
+    await tenant.setAppVersion('required');
+    await landing.open();
+    await landing.expectShown();
+
+    await feedbackDialog.expectShown();
+    await feedbackDialog.expectText(
+      'Update',
+      'The most updated version is required, please update and restart the app',
+    );
+    await expect(feedbackDialog.primaryButton).toContainText('Update now');
+
+    await feedbackDialog.tryToDismiss();
+    // Past the moment Landing would have forwarded: nothing may move on.
+    await page.waitForTimeout(LandingPage.minimumStayMs + 1_000);
+    await expect(feedbackDialog.root).toBeVisible();
+    await expect(landing.root).toBeVisible();
+    await expect(onboard.root).toHaveCount(0);
+  });
+
+  test('an optional update shows its dialog once and lets the app go on', async ({
+    tenant,
+    landing,
+    onboard,
+    feedbackDialog,
+  }) => {
+    await tenant.setAppVersion('optional');
+    await landing.open();
+
+    await feedbackDialog.expectShown();
+    await expect(feedbackDialog.message).toContainText('A new version of the app is available!');
+    await feedbackDialog.tryToDismiss();
+    await feedbackDialog.expectGone();
+
+    await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
+    await expect(feedbackDialog.root).toHaveCount(0);
+  });
+});
