@@ -6,6 +6,7 @@ export {
 } from './AnalyticsContext';
 export { analyticsEvents, type AnalyticsEventName } from './analyticsEvents';
 export { getEnvDetails, useEnvDetails, type EnvDetailsQuery } from './envDetails';
+export { requestTrackingPermission } from './trackingPermission';
 export type {
   AnalyticsParams,
   ConsentFlags,

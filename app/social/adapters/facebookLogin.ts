@@ -1,4 +1,3 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import {
   AccessToken,
   GraphRequest,
@@ -8,16 +7,15 @@ import {
   Settings,
 } from 'react-native-fbsdk-next';
 
+import { requestTrackingPermission } from '@/app/analytics';
+
 import type { FacebookLoginAdapter } from './types';
 
 export const facebookLogin: FacebookLoginAdapter = {
   initializeSdk() {
     Settings.initializeSDK();
   },
-  async requestTrackingPermission() {
-    const { granted } = await requestTrackingPermissionsAsync();
-    return granted;
-  },
+  requestTrackingPermission,
   async logIn({ permissions, tracking, nonce }) {
     await LoginManager.logInWithPermissions(permissions, tracking, nonce);
   },
