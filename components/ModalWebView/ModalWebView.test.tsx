@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 import {
@@ -10,7 +10,8 @@ import {
   resetWebViewMock,
 } from '@/test/webviewMock';
 
-import { ModalWebView, isAllowedNavigation, isMessageFromOpenedPage } from '.';
+import { ModalWebView, isAllowedNavigation, isMessageFromOpenedPage, isSafeWebAddress } from '.';
+import { plainHttpOrigins } from './webViewGuard';
 
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 
@@ -20,29 +21,52 @@ const GENERATED = { html: '<html><body>method page</body></html>' };
 describe('web view guard', () => {
   test.each([
     ['https page', 'https://issuer.example.org/acs', PAGE, true],
-    ['sandbox on loopback http', 'http://127.0.0.1:8787/t/1/pay', PAGE, true],
+    ['the sandbox origin over http', 'http://127.0.0.1:8787/t/1/pay', PAGE, true],
+    ['another loopback port over http', 'http://127.0.0.1:9999/t/1/pay', PAGE, false],
+    ['the sandbox host by another name', 'http://localhost:8787/t/1/pay', PAGE, false],
     ['plain http elsewhere', 'http://pay.example.com/', PAGE, false],
     ['javascript scheme', 'javascript:alert(1)', PAGE, false],
     ['file scheme', 'file:///data/app.db', PAGE, false],
     ['intent scheme', 'intent://scan#Intent;end', PAGE, false],
     ['about:blank', 'about:blank', PAGE, true],
     ['generated page', 'about:srcdoc', GENERATED, true],
+    ['about:srcdoc of an address source', 'about:srcdoc', PAGE, false],
     ['data page of an address source', 'data:text/html,hi', PAGE, false],
+    ['data page of a generated page', 'data:text/html,<script>post()</script>', GENERATED, false],
     ['not an address', 'not a url', PAGE, false],
   ])('navigation to %s', (_, url, source, allowed) => {
     expect(isAllowedNavigation(url, source)).toBe(allowed);
   });
 
   test.each([
-    ['the opened page', 'https://pay.example.com/other/path', PAGE, true],
-    ['another origin', 'https://evil.example.net/', PAGE, false],
-    ['same host, other port', 'https://pay.example.com:8443/', PAGE, false],
-    ['same host over http', 'http://pay.example.com/', PAGE, false],
-    ['no address', undefined, PAGE, false],
-    ['the generated page', 'about:blank', GENERATED, true],
-    ['a page the generated page led to', 'https://issuer.example.org/', GENERATED, false],
-  ])('message from %s', (_, url, source, accepted) => {
-    expect(isMessageFromOpenedPage(url, source)).toBe(accepted);
+    ['the opened page', 'https://pay.example.com/other/path', PAGE, true, true],
+    ['another origin', 'https://evil.example.net/', PAGE, true, false],
+    ['same host, other port', 'https://pay.example.com:8443/', PAGE, true, false],
+    ['same host over http', 'http://pay.example.com/', PAGE, true, false],
+    ['no address', undefined, PAGE, true, false],
+    ['the generated page', 'about:blank', GENERATED, true, true],
+    ['the generated page after a navigation', 'about:blank', GENERATED, false, false],
+    ['a data page while the generated page is shown', 'data:text/html,x', GENERATED, true, false],
+    ['a page the generated page led to', 'https://issuer.example.org/', GENERATED, true, false],
+  ])('message from %s', (_, url, source, generatedPageShown, accepted) => {
+    expect(isMessageFromOpenedPage(url, source, generatedPageShown)).toBe(accepted);
+  });
+
+  test.each([
+    [
+      'the http servers',
+      ['http://127.0.0.1:8787/account/', 'http://127.0.0.1:8787/msp/'],
+      ['http://127.0.0.1:8787'],
+    ],
+    ['https servers only', ['https://api.example.com/', 'https://site.example.com/'], []],
+    ['unreadable settings', ['', 'not a url', 'ftp://files.example.com/'], []],
+  ])('plain http is allowed for the origins of %s', (_, addresses, origins) => {
+    expect(plainHttpOrigins(addresses)).toEqual(origins);
+  });
+
+  test('a build whose servers all use https opens no http page, not even on loopback', () => {
+    expect(isSafeWebAddress('http://127.0.0.1:8787/t/1/pay', [])).toBe(false);
+    expect(isSafeWebAddress('https://127.0.0.1:8787/t/1/pay', [])).toBe(true);
   });
 });
 
@@ -108,9 +132,37 @@ describe('ModalWebView', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  test('accepts messages from its own generated page', () => {
+  test('accepts messages from its own generated page only until it navigates', () => {
     const { onDataMessage } = renderPage({ source: GENERATED });
+    startWebViewLoad('about:blank');
     postWebViewMessage('{"message":{"loading":false}}', 'about:blank');
     expect(onDataMessage).toHaveBeenCalledWith('{"message":{"loading":false}}');
+
+    // The page sends itself to a blank page of its own, which then posts.
+    startWebViewLoad('about:blank');
+    postWebViewMessage('{"forged":true}', 'about:blank');
+    expect(onDataMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a host redrawing with an equal page keeps the navigation; a new page starts afresh', () => {
+    const { onDataMessage } = renderPage({ source: GENERATED });
+    startWebViewLoad('about:blank');
+    startWebViewLoad('https://issuer.example.org/acs');
+    screen.rerender(
+      <ModalWebView visible source={{ ...GENERATED }} onDataMessage={onDataMessage} />,
+    );
+    postWebViewMessage('{"step":1}', 'about:blank');
+    expect(onDataMessage).not.toHaveBeenCalled();
+
+    const next = { html: '<html><body>challenge page</body></html>' };
+    screen.rerender(<ModalWebView visible source={next} onDataMessage={onDataMessage} />);
+    startWebViewLoad('about:blank');
+    postWebViewMessage('{"step":2}', 'about:blank');
+    expect(onDataMessage).toHaveBeenCalledWith('{"step":2}');
   });
 });
+
+/** The web view starts loading `url` (the first load of a source, or a navigation). */
+function startWebViewLoad(url: string) {
+  act(() => lastWebViewProps().onLoadStart?.({ nativeEvent: { url } }));
+}

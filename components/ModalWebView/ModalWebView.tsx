@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { ModalWebViewProps } from './types';
+import { useGeneratedPageWatch } from './useGeneratedPageWatch';
 import { useRefusedSourceReport } from './useRefusedSourceReport';
 import { WebViewDialog } from './WebViewDialog';
 import { isAllowedNavigation, isLoadableSource, isMessageFromOpenedPage } from './webViewGuard';
@@ -20,9 +21,12 @@ export function ModalWebView({
 }: ModalWebViewProps) {
   const loadable = isLoadableSource(source);
   useRefusedSourceReport(source, loadable, onError);
+  const generatedPage = useGeneratedPageWatch(source);
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (!isMessageFromOpenedPage(nativeEvent.url, source)) return;
+    if (!isMessageFromOpenedPage(nativeEvent.url, source, generatedPage.generatedPageShown())) {
+      return;
+    }
     onDataMessage?.(nativeEvent.data);
   };
 
@@ -52,6 +56,7 @@ export function ModalWebView({
             injectedJavaScriptBeforeContentLoaded={injectedJavaScript || undefined}
             onMessage={handleMessage}
             onError={(event) => onError?.(event)}
+            onLoadStart={({ nativeEvent }) => generatedPage.loadStarted(nativeEvent.url)}
             onLoadEnd={() => onLoad?.()}
             onShouldStartLoadWithRequest={handleNavigation}
           />

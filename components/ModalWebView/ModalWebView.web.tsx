@@ -5,10 +5,11 @@ import type { ModalWebViewProps } from './types';
 import { useRefusedSourceReport } from './useRefusedSourceReport';
 import { WebViewDialog } from './WebViewDialog';
 import {
-  expectedOrigin,
   isAllowedNavigation,
   isHtmlSource,
   isLoadableSource,
+  isMessageFromOpenedPage,
+  sourceKey,
 } from './webViewGuard';
 
 /** Envelope the bridge wraps page messages in, so other frames' messages are told apart. */
@@ -19,6 +20,18 @@ const MESSAGE_KEY = '__quilloraWebViewMessage';
 const BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({${MESSAGE_KEY}:String(d)},'*');}};window.open=function(){return null;};`;
 
 const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/** The frame's current address, or null when its page is of another origin. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The generated page's document as it first loaded, and whether the frame has left it. */
+type GeneratedPage = { key: string; document: Document | null; left: boolean };
 
 /**
  * Browser preview: an iframe host for same-origin pages (the sandbox serves the
@@ -48,14 +61,43 @@ export function ModalWebView({
     handlers.current = { onDataMessage, onError, onLoad, onShouldStartLoadWithRequest };
   });
 
-  // Messages count only from our frame, and only from the opened page's origin.
+  const generatedPage = useRef<GeneratedPage>({ key: '', document: null, left: false });
+  const key = sourceKey(source);
+  const currentGeneratedPage = useCallback(() => {
+    if (generatedPage.current.key !== key) {
+      generatedPage.current = { key, document: null, left: false };
+    }
+    return generatedPage.current;
+  }, [key]);
+
+  // The generated page counts only as the document that first loaded, until the
+  // frame leaves it; a page it led to (same origin here) or a reload does not.
+  const isGeneratedPageShown = useCallback(
+    (frame: HTMLIFrameElement) => {
+      const page = currentGeneratedPage();
+      if (page.left) return false;
+      if (page.document) return frame.contentDocument === page.document;
+      return frameAddress(frame) === 'about:srcdoc';
+    },
+    [currentGeneratedPage],
+  );
+
+  // Messages count only from our frame, and only from the page the app opened.
   useEffect(() => {
     if (!visible || !source) return;
     const html = isHtmlSource(source);
-    const origin = html ? window.location.origin : expectedOrigin(source);
     const listener = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      if (event.origin !== origin) return;
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      const fromOpenedPage = html
+        ? event.origin === window.location.origin &&
+          isMessageFromOpenedPage(
+            frameAddress(frame) ?? undefined,
+            source,
+            isGeneratedPageShown(frame),
+          )
+        : isMessageFromOpenedPage(event.origin, source, false);
+      if (!fromOpenedPage) return;
       const data = event.data;
       if (data && typeof data === 'object' && typeof data[MESSAGE_KEY] === 'string') {
         handlers.current.onDataMessage?.(data[MESSAGE_KEY]);
@@ -65,7 +107,7 @@ export function ModalWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [visible, source]);
+  }, [visible, source, isGeneratedPageShown]);
 
   const handleFrameLoad = useCallback(() => {
     const frame = frameRef.current;
@@ -84,10 +126,18 @@ export function ModalWebView({
       doc = frame.contentDocument;
     } catch {
       // A page of another origin cannot be watched here, so it is not shown.
+      if (isHtmlSource(source)) currentGeneratedPage().left = true;
       reportError?.({ nativeEvent: { description: 'The page left the preview origin.' } });
       frame.src = 'about:blank';
       reportLoad?.();
       return;
+    }
+
+    if (isHtmlSource(source)) {
+      const page = currentGeneratedPage();
+      if (href === 'about:srcdoc' && !page.document && !page.left) page.document = doc;
+      // The frame's empty first document does not count; every other load leaves the page.
+      else if (href !== 'about:blank' || page.document) page.left = true;
     }
 
     const isSourcePage = isHtmlSource(source) ? href === 'about:srcdoc' : false;
@@ -106,7 +156,7 @@ export function ModalWebView({
       doc.head.appendChild(script);
     }
     reportLoad?.();
-  }, [source, injectedJavaScript]);
+  }, [source, injectedJavaScript, currentGeneratedPage]);
 
   const frameProps =
     !source || !loadable

@@ -1,8 +1,21 @@
+import {
+  ACCOUNT_BASE_URL,
+  ADDON_PAY_URL,
+  BASE_CALLBACK_URL,
+  BASE_CMS_URL,
+  BASE_PSP_URL,
+  HOOYU_URL,
+  MSP_BASE_URL,
+  MSP_SITE_URL,
+  NALDROVE_BACK,
+  NALDROVE_FRONT,
+  REDSYS_JS_URL,
+  STRAPI_URL,
+} from '@/config';
+
 import type { WebViewSource } from './types';
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** Addresses a generated page reports as its own location. */
+/** Addresses a generated page reports as its own location (phone, browser preview). */
 const GENERATED_PAGE_URLS = ['about:blank', 'about:srcdoc'];
 
 function parseUrl(url: string): URL | null {
@@ -13,30 +26,69 @@ function parseUrl(url: string): URL | null {
   }
 }
 
+/**
+ * Origins that may be opened over plain http: those of the configured server
+ * addresses that are themselves http (the local sandbox). A deployment whose
+ * servers all use https gets none.
+ */
+export function plainHttpOrigins(serverAddresses: string[]): string[] {
+  const origins = serverAddresses
+    .map(parseUrl)
+    .filter((url): url is URL => !!url && url.protocol === 'http:')
+    .map((url) => url.origin);
+  return [...new Set(origins)];
+}
+
+const PLAIN_HTTP_ORIGINS = plainHttpOrigins([
+  ACCOUNT_BASE_URL,
+  MSP_BASE_URL,
+  MSP_SITE_URL,
+  BASE_CMS_URL,
+  BASE_PSP_URL,
+  BASE_CALLBACK_URL,
+  STRAPI_URL,
+  ADDON_PAY_URL,
+  NALDROVE_BACK,
+  NALDROVE_FRONT,
+  REDSYS_JS_URL,
+  HOOYU_URL,
+]);
+
 export function isHtmlSource(
   source: WebViewSource | undefined,
 ): source is { html: string; baseUrl?: string } {
   return !!source && typeof (source as { html?: unknown }).html === 'string';
 }
 
-function isGeneratedPageUrl(url: string, source: WebViewSource | undefined) {
-  if (!isHtmlSource(source)) return false;
-  if (GENERATED_PAGE_URLS.includes(url) || url.startsWith('data:')) return true;
-  return !!source.baseUrl && url === source.baseUrl;
+/** A key that stays the same while a host redraws with an equal source. */
+export function sourceKey(source: WebViewSource | undefined): string {
+  if (!source) return '';
+  return isHtmlSource(source)
+    ? `html:${source.baseUrl ?? ''}:${source.html}`
+    : `uri:${(source as { uri: string }).uri}`;
 }
 
-/** https anywhere; plain http only on the loopback origin the sandbox uses. */
-export function isSafeWebAddress(url: string): boolean {
+/** Whether `url` is where the app's own generated page (an HTML source) reports itself. */
+export function isGeneratedPageUrl(url: string, source: WebViewSource | undefined): boolean {
+  if (!isHtmlSource(source)) return false;
+  return GENERATED_PAGE_URLS.includes(url) || (!!source.baseUrl && url === source.baseUrl);
+}
+
+/** https anywhere; plain http only on the origin of a configured http server. */
+export function isSafeWebAddress(url: string, httpOrigins = PLAIN_HTTP_ORIGINS): boolean {
   const parsed = parseUrl(url);
   if (!parsed) return false;
   if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
+  return parsed.protocol === 'http:' && httpOrigins.includes(parsed.origin);
 }
 
-/** Whether the web view may open this address at all, before the host is asked. */
+/**
+ * Whether the web view may open this address at all, before the host is asked.
+ * A data: address never opens: its page could pass for one the app generated.
+ */
 export function isAllowedNavigation(url: string, source: WebViewSource | undefined): boolean {
   if (url === 'about:blank') return true;
-  if (isGeneratedPageUrl(url, source)) return true;
+  if (url === 'about:srcdoc') return isHtmlSource(source);
   return isSafeWebAddress(url);
 }
 
@@ -47,20 +99,25 @@ export function isLoadableSource(source: WebViewSource | undefined): boolean {
   return isSafeWebAddress(source.uri);
 }
 
-/** The origin messages must come from: that of the opened address or of the generated page's base. */
+/** The origin messages of an opened address must come from. */
 export function expectedOrigin(source: WebViewSource | undefined): string | null {
-  if (!source) return null;
-  const base = isHtmlSource(source) ? source.baseUrl : source.uri;
-  return base ? (parseUrl(base)?.origin ?? null) : null;
+  if (!source || isHtmlSource(source)) return null;
+  return parseUrl(source.uri)?.origin ?? null;
 }
 
-/** A posted message counts only when it comes from the page the app opened. */
+/**
+ * A posted message counts only when it comes from the page the app opened: for
+ * an address, a page of its origin; for a generated page, that page itself,
+ * and only while it is still the one shown (`generatedPageShown` turns false
+ * with the first navigation away from it, and stays so).
+ */
 export function isMessageFromOpenedPage(
   pageUrl: string | undefined,
   source: WebViewSource | undefined,
+  generatedPageShown: boolean,
 ): boolean {
   if (!source || !pageUrl) return false;
-  if (isGeneratedPageUrl(pageUrl, source)) return true;
+  if (isHtmlSource(source)) return generatedPageShown && isGeneratedPageUrl(pageUrl, source);
   const origin = expectedOrigin(source);
   const pageOrigin = parseUrl(pageUrl)?.origin;
   return !!origin && origin !== 'null' && pageOrigin === origin;
