@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+import { AppEntry } from './app/AppEntry';
+import { moduleSetup } from './app/startup';
 
-import App from './app/App';
-
-registerRootComponent(App);
+// Helpers, translations, log boxes and splash are set before the first render.
+moduleSetup();
+AppEntry();

@@ -1,16 +1,21 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { AnalyticsProvider } from '@/app/analytics';
+import { useAppDeepLinking } from '@/app/linking';
+import { Navigation, NavigationProvider } from '@/app/navigation';
+import { ComponentsProvider } from '@/app/providers';
+import { AppVersionProvider } from '@/app/version';
 
-/** Root component; the provider tree and navigator mount here. */
-export default function App() {
+/** The root component, inside the initial-route context and the store. */
+export function App() {
+  const { navigationRef } = useAppDeepLinking();
   return (
-    <View style={styles.container}>
-      <Text>Quillora</Text>
-      <StatusBar style="auto" />
-    </View>
+    <ComponentsProvider>
+      <AppVersionProvider>
+        <AnalyticsProvider>
+          <NavigationProvider ref={navigationRef}>
+            <Navigation />
+          </NavigationProvider>
+        </AnalyticsProvider>
+      </AppVersionProvider>
+    </ComponentsProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

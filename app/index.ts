@@ -1,0 +1,57 @@
+export * from './session';
+export * from './version';
+export * from './analytics';
+
+export { App } from './App';
+export { AppEntry, RootApp } from './AppEntry';
+export { moduleSetup } from './startup';
+export { ComponentsProvider } from './providers';
+export { RNavTheme } from '@/components';
+export {
+  useLoadFonts,
+  useStoredValue,
+  useChangeLocale,
+  useLocale,
+  useNullBoolean,
+  useLogOut,
+  appFonts,
+  FORMATTING_LOCALE,
+  FONT_LOAD_TIMEOUT_MS,
+} from './hooks';
+export {
+  Navigation,
+  NavigationProvider,
+  sendToLogin,
+  countryHeaderOptions,
+  ErrorBoundary,
+  useInactivityWatchdog,
+  isActivityStale,
+  INACTIVITY_CHECK_INTERVAL_MS,
+  INACTIVITY_LIMIT_MINUTES,
+  isRouteRegistered,
+  useIsRouteRegistered,
+  gatedRoutes,
+  landingRoute,
+  titledHeader,
+  rootStackOptions,
+  type NavigationProviderProps,
+  type RootRoute,
+  type RouteOptionsContext,
+  type WatchdogActions,
+} from './navigation';
+export {
+  InitialRouteParamsContext,
+  InitialRouteProvider,
+  useInitialRouteContext,
+  withInitialRouteContext,
+  uLinkDiccionary,
+  getScreenAndParamsFromUrl,
+  queryParamsOf,
+  useAppDeepLinking,
+  type DeepLinkEntry,
+  type InitialRouteContextValue,
+  type ResolvedLink,
+  type RouteParams,
+} from './linking';
+export { Landing, useLanding, LANDING_MIN_STAY_MS, LANDING_TAP_GATE_MS } from './screens/Landing';
+export { Onboard, useOnboard } from './screens/Onboard';

@@ -1,0 +1,12 @@
+export {
+  InitialRouteParamsContext,
+  InitialRouteProvider,
+  useInitialRouteContext,
+  withInitialRouteContext,
+  type InitialRouteContextValue,
+  type RouteParams,
+} from './InitialRouteContext';
+export { uLinkDiccionary, type DeepLinkEntry } from './uLinkDiccionary';
+export { getScreenAndParamsFromUrl, type ResolvedLink } from './getScreenAndParamsFromUrl';
+export { queryParamsOf } from './queryParamsOf';
+export { useAppDeepLinking } from './useAppDeepLinking';

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAuth } from '@/app/session';
+import { useAppVersionContext } from '@/app/version';
+import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
+
+import { gatedRoutes, landingRoute, optionsOf, type RootRoute } from './rootRoutes';
+import { sendToLogin } from './sendToLogin';
+import { rootStackOptions } from './stackOptions';
+import { useInactivityWatchdog } from './useInactivityWatchdog';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The root stack. It starts on the landing screen alone; the rest of the app
+ * joins once the version check lets it past. It also keeps the session's
+ * inactivity watchdog.
+ */
+export function Navigation() {
+  const { t } = useTranslation('translation', { keyPrefix: 'screens' });
+  const { isFetchVersionDone, canRenderApp } = useAppVersionContext();
+  const token = useAppSelector(getAuthToken);
+  const { refreshAllTokens } = useAuth();
+  const dispatch = useAppDispatch();
+
+  const signOut = useCallback(() => sendToLogin(dispatch), [dispatch]);
+  useInactivityWatchdog({ token, refreshAllTokens, signOut });
+
+  const screen = (route: RootRoute) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={optionsOf(route, { t })}
+    />
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={landingRoute.name} screenOptions={rootStackOptions}>
+      {screen(landingRoute)}
+      {isFetchVersionDone && canRenderApp ? gatedRoutes.map(screen) : null}
+    </Stack.Navigator>
+  );
+}

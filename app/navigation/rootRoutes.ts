@@ -1,0 +1,48 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+
+import { AuthRouteNames } from '@/app/session';
+import { Landing } from '@/app/screens/Landing';
+import { Onboard } from '@/app/screens/Onboard';
+import { OnboardScreen } from '@/config';
+
+/** What a route's header may be built from; grows as screens need more. */
+export type RouteOptionsContext = {
+  /** The lookup bound to the "screens" section, so titles follow the UI language. */
+  t: TFunction<'translation', 'screens'>;
+};
+
+export type RootRoute = {
+  name: string;
+  component: ComponentType<any>;
+  options?:
+    NativeStackNavigationOptions | ((context: RouteOptionsContext) => NativeStackNavigationOptions);
+};
+
+/** A shown header whose title is a key of the "screens" section. */
+export function titledHeader(key: string): RootRoute['options'] {
+  return ({ t }) => ({ headerShown: true, title: t(key as never) as string });
+}
+
+/** The first route, registered from the start. */
+export const landingRoute: RootRoute = { name: AuthRouteNames.Landing, component: Landing };
+
+/**
+ * Every other route of the root stack, in registration order. They are
+ * registered once the version check allows the app past the landing screen.
+ * A screen joins the app by its one line here, in its place in the order:
+ * Login, OneTimePassword, Onboard, Register, PersonalInfo, ContactInfo,
+ * ForgotPassword, AppHome, Beneficiary, FeedbackScreen, ActivateAccountScreen,
+ * Profile, EditProfile, Notifications, VerificationTabs, SecuritySettings,
+ * ChangePassword, HelpCenter, HelperInfo, TwoFactor, SocialAccounts,
+ * DeviceHistory, NotificationsSettings, Language, SearchTopTabs,
+ * SelectDestintation, SelectGiftCard, ChooseReciever, BeneficiaryDocument,
+ * Order, EnterAmount, SelectOffer, AddBeneficiary, CareYou, ChoosePayment,
+ * Overview, MoreInfo, Confirmation, Error, RecieverDetails, CompleteOrder.
+ */
+export const gatedRoutes: readonly RootRoute[] = [{ name: OnboardScreen, component: Onboard }];
+
+export function optionsOf(route: RootRoute, context: RouteOptionsContext) {
+  return typeof route.options === 'function' ? route.options(context) : route.options;
+}

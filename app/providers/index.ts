@@ -1,0 +1,1 @@
+export { ComponentsProvider } from './ComponentsProvider';

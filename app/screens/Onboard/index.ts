@@ -1,0 +1,2 @@
+export { Onboard } from './Onboard';
+export { useOnboard, onboardPictureSize } from './useOnboard';

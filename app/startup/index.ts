@@ -1,0 +1,1 @@
+export { moduleSetup } from './moduleSetup';
