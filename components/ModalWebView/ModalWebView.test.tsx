@@ -164,5 +164,8 @@ describe('ModalWebView', () => {
 
 /** The web view starts loading `url` (the first load of a source, or a navigation). */
 function startWebViewLoad(url: string) {
-  act(() => lastWebViewProps().onLoadStart?.({ nativeEvent: { url } }));
+  const onLoadStart = lastWebViewProps().onLoadStart as
+    | ((event: { nativeEvent: { url: string } }) => void)
+    | undefined;
+  act(() => onLoadStart?.({ nativeEvent: { url } }));
 }
