@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import * as yup from 'yup';
 
 import { i18n, i18nSetup } from '@/i18n';
 import { createAppStore, fetchUserAction } from '@/store';
@@ -122,6 +123,45 @@ describe('useGetMoreInfoInputs', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 });
+
+describe.each(['__proto__', 'prototype', 'constructor'])(
+  'a server field named "%s"',
+  (unsafeName) => {
+    const definitions = [
+      fakeDefinition(unsafeName, { validators: [required] }),
+      fakeDefinition('Beneficiary.FirstName', { validators: [required] }),
+    ];
+    const { fetchProvinces, fetchDocumentTypes, fetchCities } = emptyReceiverLoaders();
+    const loaders = {
+      fetchProvinces,
+      fetchDocumentTypes,
+      fetchCities,
+      fetchEmptyItems: jest.fn(async () => []),
+    };
+
+    it('gets no rule in the more-info object rule, and the other field stays required', async () => {
+      const { result } = renderHook(
+        () => useGetMoreInfoInputs({ formData: definitions, ...loaders }),
+        { wrapper: await storeWrapper() },
+      );
+      const schema = result.current.metaInfoSchema;
+      expect(Object.keys(schema.fields)).toEqual(['Beneficiary_FirstName']);
+      expect(schema.isValidSync({})).toBe(false);
+      expect(schema.isValidSync({ Beneficiary_FirstName: 'Ana' })).toBe(true);
+    });
+
+    it('gets no key in the receiver rule map, which keeps its plain prototype', () => {
+      const formData = getBeneficiaryFields({ beneficiaryFields: definitions, t: keyTranslator });
+      const { result } = renderHook(() =>
+        useGetStep2Inputs({ formData, ...emptyReceiverLoaders() }),
+      );
+      const rules = result.current.metaInfoSchema;
+      expect(Object.getPrototypeOf(rules)).toBe(Object.prototype);
+      expect(Object.keys(rules)).toEqual(['Beneficiary?FirstName']);
+      expect(yup.object(rules).isValidSync({})).toBe(false);
+    });
+  },
+);
 
 describe('useGetStep2Inputs', () => {
   const formData: MetaInfoInput[] = getBeneficiaryFields({

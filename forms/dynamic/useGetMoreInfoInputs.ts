@@ -10,11 +10,11 @@ import { MORE_INFO_SEPARATOR, toFormName } from './formNames';
 import { moreInfoLoaderFor, type MoreInfoLoaders } from './optionLoaders';
 import type {
   FieldDefinition,
-  FieldRule,
   MetaInfoInput,
   PropertyDependency,
   ValidationTranslator,
 } from './types';
+import { ruleMapOf } from './ruleMap';
 import { useLatestLoaders } from './useLatestLoaders';
 import { listOf } from './values';
 
@@ -97,11 +97,7 @@ export function useGetMoreInfoInputs({
     [formData, loaders],
   );
 
-  const metaInfoSchema = useMemo(() => {
-    const shape: Record<string, FieldRule> = {};
-    for (const input of metaInfoInputs) shape[input.name] = input.validation;
-    return yup.object(shape);
-  }, [metaInfoInputs]);
+  const metaInfoSchema = useMemo(() => yup.object(ruleMapOf(metaInfoInputs)), [metaInfoInputs]);
 
   return { metaInfoInputs, metaInfoSchema };
 }

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import type { ReceiverLoaders } from './optionLoaders';
 import { receiverLoaderFor } from './optionLoaders';
-import type { FieldRule, MetaInfoInput } from './types';
+import { ruleMapOf } from './ruleMap';
+import type { MetaInfoInput } from './types';
 import { useLatestLoaders } from './useLatestLoaders';
 
 export type Step2InputsArgs = ReceiverLoaders & { formData: MetaInfoInput[] | null | undefined };
@@ -31,8 +32,6 @@ export function useGetStep2Inputs({
       ...input,
       getItems: receiverLoaderFor(input.name, input.inputType, loaders),
     }));
-    const metaInfoSchema: Record<string, FieldRule> = {};
-    for (const input of metaInfoInputs) metaInfoSchema[input.name] = input.validation;
-    return { metaInfoInputs, metaInfoSchema };
+    return { metaInfoInputs, metaInfoSchema: ruleMapOf(metaInfoInputs) };
   }, [formData, loaders]);
 }
