@@ -1,0 +1,3 @@
+export { FeedbackScreen } from './FeedbackScreen';
+export { imageDicctionary, feedbackPicture } from './feedbackPictures';
+export type { FeedbackScreenParams } from './types';
