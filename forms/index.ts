@@ -67,6 +67,7 @@ export {
 } from './utils/records';
 export { isUnsafeKey } from './utils/isUnsafeKey';
 export { isValidHttpsUrl } from './utils/isValidHttpsUrl';
+export { openHttpsUrl } from './utils/openHttpsUrl';
 
 // Server-defined forms: field descriptors, rules, components, prefill and payload shaping
 export * from './dynamic';
