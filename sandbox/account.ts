@@ -269,14 +269,18 @@ function accountBeneficiaryFrom(tenant: Tenant, body: Json, previous?: Json): Js
 
 export function accountRoutes(settings: SandboxSettings): Route[] {
   const signedIn = (r: SandboxRequest) => requireCustomer(settings, r, 'account');
-  const self = (r: SandboxRequest) => {
-    const customer = signedIn(r);
+  const self = async (r: SandboxRequest) => {
+    const customer = await signedIn(r);
     requireSelf(customer, r.params.userId);
     return customer;
   };
 
-  const tokenAnswer = (tenant: Tenant, customer: Customer, withGtm: boolean): Reply => {
-    const pair = issuePair(settings, tenant, String(customer.profile.id), 'account');
+  const tokenAnswer = async (
+    tenant: Tenant,
+    customer: Customer,
+    withGtm: boolean,
+  ): Promise<Reply> => {
+    const pair = await issuePair(settings, tenant, String(customer.profile.id), 'account');
     customer.signedIn = true;
     return ok({
       ...pair,
@@ -287,7 +291,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
 
   return [
     // ---- sign-in and tokens ----
-    route('POST', 'api/Security/Login', (r) => {
+    route('POST', 'api/Security/Login', async (r) => {
       const body = bodyOf(r, loginShape);
       if (body.AppId !== settings.accountAppId) {
         refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
@@ -326,11 +330,11 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
         refuse(404, 'ZEL_SEC_404_USR_BY_EXT_ACCOUNT', 'Account not registered with us yet');
       return tokenAnswer(tenant, customer, true);
     }),
-    route('POST', 'api/Security/RefreshToken', (r) => {
+    route('POST', 'api/Security/RefreshToken', async (r) => {
       const body = bodyOf(r, record({ RefreshToken: text, AppId: text }));
       if (body.AppId !== settings.accountAppId)
         refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
-      const { userId } = checkToken(
+      const { userId } = await checkToken(
         settings,
         r.tenant,
         String(body.RefreshToken),
@@ -340,22 +344,22 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       if (!customer) refuse(401, UNAUTHORIZED, 'UNAUTHORIZED: unknown client');
       return tokenAnswer(r.tenant, customer, false);
     }),
-    route('POST', 'api/Security/AppPrivateToken', (r) => {
+    route('POST', 'api/Security/AppPrivateToken', async (r) => {
       const body = bodyOf(r, record({ AppId: text }));
-      const customer = signedIn(r);
+      const customer = await signedIn(r);
       if (body.AppId !== settings.mspAppId) refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
-      const pair = issuePair(settings, r.tenant, String(customer.profile.id), 'msp');
+      const pair = await issuePair(settings, r.tenant, String(customer.profile.id), 'msp');
       return ok(pair);
     }),
-    route('POST', 'api/Security/Logout', (r) => {
+    route('POST', 'api/Security/Logout', async (r) => {
       noBody(r);
-      const { jti } = checkToken(settings, r.tenant, bearerOf(r), 'account');
+      const { jti } = await checkToken(settings, r.tenant, bearerOf(r), 'account');
       r.tenant.revoked.add(jti);
       return ok(null, { message: 'Signed out' });
     }),
 
     // ---- sign-up and passwords ----
-    route('POST', 'api/Security/Signup', (r) => {
+    route('POST', 'api/Security/Signup', async (r) => {
       const body = bodyOf(r, signupShape);
       const user = body.User as Json;
       const context = body.AuthenticationContext as Json;
@@ -464,7 +468,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
         }),
       };
     }),
-    route('POST', 'api/Security/SignupConfirm', (r) => {
+    route('POST', 'api/Security/SignupConfirm', async (r) => {
       const body = bodyOf(r, record({ Token: text }));
       const userId = takeOneTimeToken(r.tenant, 'activation', String(body.Token));
       const customer = userId ? customerById(r.tenant, userId) : undefined;
@@ -474,7 +478,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       customer.profile.currentStatus = 'Registered';
       return ok(true);
     }),
-    route('POST', 'api/Security/ForgetPassword', (r) => {
+    route('POST', 'api/Security/ForgetPassword', async (r) => {
       const body = bodyOf(r, recoveryShape);
       const customer = byEmail(r.tenant, String(body.email));
       // The answer is the same for unknown addresses: it tells no one who is a customer.
@@ -490,7 +494,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       }
       return ok(true);
     }),
-    route('POST', 'api/Security/ResetPassword', (r) => {
+    route('POST', 'api/Security/ResetPassword', async (r) => {
       const body = bodyOf(r, record({ token: text, password: text }));
       const userId = takeOneTimeToken(r.tenant, 'reset', String(body.token));
       const customer = userId ? customerById(r.tenant, userId) : undefined;
@@ -505,9 +509,9 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       customer.password = String(body.password);
       return ok(true);
     }),
-    route('POST', 'api/Security/ChangeUserAccountPassword', (r) => {
+    route('POST', 'api/Security/ChangeUserAccountPassword', async (r) => {
       const body = bodyOf(r, record({ userId: text, oldPassword: text, password: text }));
-      const customer = signedIn(r);
+      const customer = await signedIn(r);
       requireSelf(customer, String(body.userId));
       if (customer.password !== body.oldPassword) {
         refuse(400, 'ZEL_SEC_USR_INV_ACCT_OR_PWD', 'The old password is incorrect');
@@ -522,18 +526,18 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       customer.password = String(body.password);
       return ok(true);
     }),
-    route('GET', 'api/Users/client/:email/exists', (r) =>
+    route('GET', 'api/Users/client/:email/exists', async (r) =>
       ok(Boolean(byEmail(r.tenant, r.params.email))),
     ),
-    route('GET', 'GetApkVersion', (r) => ({
+    route('GET', 'GetApkVersion', async (r) => ({
       status: 200,
       json: toPascal(r.tenant.data.versionInfo),
     })),
 
     // ---- the client record, social accounts, settings ----
-    route('GET', 'api/Users/:userId', (r) => ok(self(r).profile)),
-    route('PUT', 'api/Users/:userId', (r) => {
-      const customer = self(r);
+    route('GET', 'api/Users/:userId', async (r) => ok((await self(r)).profile)),
+    route('PUT', 'api/Users/:userId', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(r, profileUpdateShape(customer.profile));
       const profile = customer.profile;
       const email = String(body.email).trim();
@@ -573,8 +577,8 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       };
       return ok(null);
     }),
-    route('POST', 'api/Users/Client/:userId/ExternalAccount', (r) => {
-      const customer = self(r);
+    route('POST', 'api/Users/Client/:userId/ExternalAccount', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(
         r,
         record({
@@ -613,17 +617,17 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       (customer.profile.account as Json).externalAccounts = accounts;
       return ok(true);
     }),
-    route('GET', 'api/ApplicationSettings', (r) => {
-      signedIn(r);
+    route('GET', 'api/ApplicationSettings', async (r) => {
+      await signedIn(r);
       const appId = r.query.get('appId');
       return ok(appId === settings.quilloraAppId ? r.tenant.data.appSettings : []);
     }),
-    route('GET', 'api/Users/:userId/UserSettings', (r) => ok(self(r).settings)),
-    route('POST', 'api/Users/:userId/UpdateUserSettings', (r) => {
+    route('GET', 'api/Users/:userId/UserSettings', async (r) => ok((await self(r)).settings)),
+    route('POST', 'api/Users/:userId/UpdateUserSettings', async (r) => {
       const body = bodyOf<Json[]>(r, settingUpdateShape);
       let customer: Customer | undefined;
       if (bearerOf(r)) {
-        customer = self(r);
+        customer = await self(r);
       } else {
         // Right after sign-up, before any sign-in, the newsletter choice comes without a token.
         customer = customerById(r.tenant, r.params.userId);
@@ -653,7 +657,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- places of the sign-up and profile forms ----
-    route('GET', 'api/Countries/Signup/:language', (r) =>
+    route('GET', 'api/Countries/Signup/:language', async (r) =>
       ok(
         r.tenant.data.signupCountries.map((c) => ({
           id: c.id,
@@ -662,13 +666,13 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
         })),
       ),
     ),
-    route('GET', 'api/Countries/:countryCode/Provinces/signup/:language', (r) => {
+    route('GET', 'api/Countries/:countryCode/Provinces/signup/:language', async (r) => {
       const country = r.tenant.data.signupCountries.find((c) =>
         sameText(c.code, r.params.countryCode),
       );
       return ok((country?.provinces ?? []).map(({ id, name }) => ({ id, name })));
     }),
-    route('GET', 'api/Provinces/:provinceId/Cities/signup/:language', (r) => {
+    route('GET', 'api/Provinces/:provinceId/Cities/signup/:language', async (r) => {
       const province = r.tenant.data.signupCountries
         .flatMap((c) => c.provinces)
         .find((p) => p.id === r.params.provinceId);
@@ -676,8 +680,8 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // Place lists by id, with English names; nothing in the app calls them.
-    route('GET', 'api/Countries', (r) => {
-      signedIn(r);
+    route('GET', 'api/Countries', async (r) => {
+      await signedIn(r);
       return ok(
         r.tenant.data.signupCountries.map((c) => ({
           id: c.id,
@@ -686,18 +690,18 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
         })),
       );
     }),
-    route('GET', 'api/Countries/:countryId/Provinces', (r) => {
-      signedIn(r);
+    route('GET', 'api/Countries/:countryId/Provinces', async (r) => {
+      await signedIn(r);
       const country = r.tenant.data.signupCountries.find((c) => c.id === r.params.countryId);
       return ok((country?.provinces ?? []).map(({ id, name }) => ({ id, name })));
     }),
-    route('GET', 'api/Countries/:countryId/Cities', (r) => {
-      signedIn(r);
+    route('GET', 'api/Countries/:countryId/Cities', async (r) => {
+      await signedIn(r);
       const country = r.tenant.data.signupCountries.find((c) => c.id === r.params.countryId);
       return ok((country?.provinces ?? []).flatMap((p) => p.cities));
     }),
-    route('GET', 'api/Provinces/:provinceId/Cities', (r) => {
-      signedIn(r);
+    route('GET', 'api/Provinces/:provinceId/Cities', async (r) => {
+      await signedIn(r);
       const province = r.tenant.data.signupCountries
         .flatMap((c) => c.provinces)
         .find((p) => p.id === r.params.provinceId);
@@ -705,56 +709,71 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- documents and verification ----
-    route('POST', 'api/Users/:userId/DocumentRequests', (r) => {
-      const customer = self(r);
-      return ok(storeUpload(r, customer));
-    }),
-    route('POST', 'api/Documents/clientusers/:userId/Documents', (r) => {
-      const customer = signedIn(r);
-      if (!ownsPerson(customer, r.params.userId))
-        refuse(403, 'ZEL_SEC_FORBIDDEN', 'Not one of your receivers');
-      return ok(upsertDocument(r, r.params.userId));
-    }),
-    route('PUT', 'api/Documents/clientusers/:userId/Documents/:documentId', (r) => {
-      const customer = signedIn(r);
-      if (!ownsPerson(customer, r.params.userId))
-        refuse(403, 'ZEL_SEC_FORBIDDEN', 'Not one of your receivers');
-      return ok(upsertDocument(r, r.params.userId, r.params.documentId));
-    }),
-    route('DELETE', 'api/Documents/:documentId', (r) => {
-      const customer = signedIn(r);
+    route(
+      'POST',
+      'api/Users/:userId/DocumentRequests',
+      async (r) => {
+        const customer = await self(r);
+        return ok(storeUpload(r, customer));
+      },
+      'multipart',
+    ),
+    route(
+      'POST',
+      'api/Documents/clientusers/:userId/Documents',
+      async (r) => {
+        const customer = await signedIn(r);
+        if (!ownsPerson(customer, r.params.userId))
+          refuse(403, 'ZEL_SEC_FORBIDDEN', 'Not one of your receivers');
+        return ok(upsertDocument(r, r.params.userId));
+      },
+      'multipart',
+    ),
+    route(
+      'PUT',
+      'api/Documents/clientusers/:userId/Documents/:documentId',
+      async (r) => {
+        const customer = await signedIn(r);
+        if (!ownsPerson(customer, r.params.userId))
+          refuse(403, 'ZEL_SEC_FORBIDDEN', 'Not one of your receivers');
+        return ok(upsertDocument(r, r.params.userId, r.params.documentId));
+      },
+      'multipart',
+    ),
+    route('DELETE', 'api/Documents/:documentId', async (r) => {
+      const customer = await signedIn(r);
       const document = r.tenant.data.documents.find((d) => d.id === r.params.documentId);
       if (!document || !ownsPerson(customer, document.personUserId)) notFound('Document');
       r.tenant.data.documents = r.tenant.data.documents.filter((d) => d !== document);
       return ok(true);
     }),
-    route('GET', 'api/Documents/:documentId', (r) => {
-      const customer = signedIn(r);
+    route('GET', 'api/Documents/:documentId', async (r) => {
+      const customer = await signedIn(r);
       const document = r.tenant.data.documents.find((d) => d.id === r.params.documentId);
       if (!document || !ownsPerson(customer, document.personUserId)) notFound('Document');
       return ok(document);
     }),
-    route('POST', 'api/Documents/getall', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Documents/getall', async (r) => {
+      const customer = await signedIn(r);
       return ok(searchDocuments(r, customer));
     }),
     // Pending and "any" requests are one set here: answered requests stay in it as "Sent".
     ...['api/Users/:userId/DocumentRequests', 'api/Users/:userId/DocumentRequests/GetAny'].map(
       (pattern) =>
-        route('GET', pattern, (r) => {
-          const customer = self(r);
+        route('GET', pattern, async (r) => {
+          const customer = await self(r);
           return ok({
             id: `${customer.profile.id}-requests`,
             documentRequests: customer.documentRequests,
           });
         }),
     ),
-    route('GET', 'api/Users/:userId/DocumentRequests/GetAllDocuments', (r) => {
-      const customer = self(r);
+    route('GET', 'api/Users/:userId/DocumentRequests/GetAllDocuments', async (r) => {
+      const customer = await self(r);
       return ok(documentsOf(r.tenant, String(customer.profile.id)));
     }),
-    route('POST', 'api/Users/DocumentRequests/GetHooyuLink', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Users/DocumentRequests/GetHooyuLink', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(
         r,
         record({
@@ -769,12 +788,12 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       customer.hooyu = { link, environment: String(body.environment), done: false };
       return ok(link);
     }),
-    route('GET', 'api/Users/:userId/DocumentRequests/HooyuCallbackProcessingDone', (r) => {
-      const customer = self(r);
+    route('GET', 'api/Users/:userId/DocumentRequests/HooyuCallbackProcessingDone', async (r) => {
+      const customer = await self(r);
       return ok(customer.hooyu.done);
     }),
-    route('POST', 'api/Users/ClientWithIncludes/:userId', (r) => {
-      const customer = self(r);
+    route('POST', 'api/Users/ClientWithIncludes/:userId', async (r) => {
+      const customer = await self(r);
       const includes =
         r.json === undefined
           ? []
@@ -797,21 +816,25 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- receivers kept on the account side ----
-    route('GET', 'api/Users/:userId/Beneficiaries', (r) => ok(self(r).accountBeneficiaries)),
-    route('GET', 'api/Users/:userId/Beneficiaries/:beneficiaryId', (r) => {
-      const found = self(r).accountBeneficiaries.find((b) => b.id === r.params.beneficiaryId);
+    route('GET', 'api/Users/:userId/Beneficiaries', async (r) =>
+      ok((await self(r)).accountBeneficiaries),
+    ),
+    route('GET', 'api/Users/:userId/Beneficiaries/:beneficiaryId', async (r) => {
+      const found = (await self(r)).accountBeneficiaries.find(
+        (b) => b.id === r.params.beneficiaryId,
+      );
       if (!found) notFound('Receiver');
       return ok(found);
     }),
-    route('POST', 'api/Users/:userId/Beneficiaries', (r) => {
-      const customer = self(r);
+    route('POST', 'api/Users/:userId/Beneficiaries', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(r, beneficiaryCreateShape);
       const receiver = accountBeneficiaryFrom(r.tenant, body);
       customer.accountBeneficiaries.push(receiver);
       return ok(receiver.id);
     }),
-    route('PUT', 'api/Users/:userId/Beneficiaries/:beneficiaryId', (r) => {
-      const customer = self(r);
+    route('PUT', 'api/Users/:userId/Beneficiaries/:beneficiaryId', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(r, beneficiaryUpdateShape);
       const index = customer.accountBeneficiaries.findIndex((b) => b.id === r.params.beneficiaryId);
       if (index < 0) notFound('Receiver');
@@ -824,8 +847,8 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- order search ----
-    route('POST', 'api/Orders/search', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Orders/search', async (r) => {
+      const customer = await signedIn(r);
       const query = bodyOf<SearchQuery>(r, searchQuery);
       const own = r.tenant.data.orders.filter((o) => o.clientId === customer.profile.id);
       const matching = sortRows(

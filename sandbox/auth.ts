@@ -13,18 +13,18 @@ export interface IssuedPair {
 }
 
 /** A bearer token and its refresh token for one client of one tenant. */
-export function issuePair(
+export async function issuePair(
   settings: SandboxSettings,
   tenant: Tenant,
   userId: string,
   kind: 'account' | 'msp',
-): IssuedPair {
-  const access = signToken(
+): Promise<IssuedPair> {
+  const access = await signToken(
     settings.jwtSecret,
     { sub: userId, kind, tenant: tenant.id },
     settings.tokenTtlSeconds,
   );
-  const refresh = signToken(
+  const refresh = await signToken(
     settings.jwtSecret,
     { sub: userId, kind: kind === 'account' ? 'accountRefresh' : 'mspRefresh', tenant: tenant.id },
     settings.refreshTtlSeconds,
@@ -41,24 +41,25 @@ function unauthorized(message: string): never {
 }
 
 /** The client id of a token of the given kind, or the refusal a real server sends. */
-export function checkToken(
+export async function checkToken(
   settings: SandboxSettings,
   tenant: Tenant,
   token: string | undefined,
   kind: TokenKind,
-): { userId: string; jti: string } {
+): Promise<{ userId: string; jti: string }> {
   if (!token) unauthorized('UNAUTHORIZED: no token');
   const isRefresh = kind.endsWith('Refresh');
   if (tenant.refuseTokens && !isRefresh) unauthorized('UNAUTHORIZED: token refused');
-  const result = verifyToken(settings.jwtSecret, token);
+  const result = await verifyToken(settings.jwtSecret, token);
   if (!result.ok) unauthorized(`UNAUTHORIZED: token ${result.reason}`);
   const { claims } = result;
-  if (claims.kind !== kind || claims.tenant !== tenant.id)
+  if (claims.kind !== kind || claims.tenant !== tenant.id || typeof claims.sub !== 'string')
     unauthorized('UNAUTHORIZED: wrong token');
   const validFrom = isRefresh ? tenant.tokensValidFrom.refresh : tenant.tokensValidFrom.access;
   if (typeof claims.seq !== 'number' || claims.seq <= validFrom)
     unauthorized('UNAUTHORIZED: token expired');
-  if (tenant.revoked.has(claims.jti)) unauthorized('UNAUTHORIZED: token ended');
+  if (typeof claims.jti !== 'string' || tenant.revoked.has(claims.jti))
+    unauthorized('UNAUTHORIZED: token ended');
   return { userId: claims.sub, jti: claims.jti };
 }
 
@@ -74,12 +75,12 @@ export function customerById(tenant: Tenant, userId: string): Customer | undefin
 }
 
 /** The signed-in client of an account or multi-service request. */
-export function requireCustomer(
+export async function requireCustomer(
   settings: SandboxSettings,
   request: SandboxRequest,
   kind: 'account' | 'msp',
-): Customer {
-  const { userId } = checkToken(settings, request.tenant, bearerOf(request), kind);
+): Promise<Customer> {
+  const { userId } = await checkToken(settings, request.tenant, bearerOf(request), kind);
   const customer = customerById(request.tenant, userId);
   if (!customer) unauthorized('UNAUTHORIZED: unknown client');
   return customer;

@@ -25,7 +25,7 @@ export function bodyOf<T = Json>(request: SandboxRequest, check: Check): T {
 
 /** Requests that carry no body. */
 export function noBody(request: SandboxRequest): void {
-  if (request.body.length > 0 && request.json !== undefined && request.json !== null) {
+  if (request.hasBody && request.json !== undefined && request.json !== null) {
     const empty =
       typeof request.json === 'object' && Object.keys(request.json as object).length === 0;
     if (!empty) refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: this endpoint takes no body');

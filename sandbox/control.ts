@@ -1,9 +1,11 @@
+import { UPDATE_STATES, type UpdateState, versionRecord } from './appVersion';
 import { sameText } from './common';
 import { Answer, type Reply, type Route, route } from './http';
 import { newId } from './ids';
 import { tokensIssued } from './jwt';
+import { LIMITS } from './limits';
 import type { SandboxSettings } from './settings';
-import { any, bool, literal, num, optional, record, text, validate } from './strict';
+import { type Check, bool, literal, optional, record, text, validate } from './strict';
 import type { Fault, Tenant, TenantRegistry } from './tenants';
 
 const ORDER_STATUSES = [
@@ -18,17 +20,43 @@ const ORDER_STATUSES = [
   'Error',
 ];
 
+const { fault: faultLimits } = LIMITS;
+
+/** A whole number within [min, max]. */
+function whole(min: number, max: number): Check {
+  return (value, path, problems) => {
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+      problems.push(`${path}: expected a whole number from ${min} to ${max}`);
+    }
+  };
+}
+
+function shortText(maxChars: number, pattern?: RegExp): Check {
+  return (value, path, problems) => {
+    if (typeof value !== 'string') problems.push(`${path}: expected text`);
+    else if (value.length > maxChars) problems.push(`${path}: longer than ${maxChars} characters`);
+    else if (pattern && !pattern.test(value)) problems.push(`${path}: not allowed here`);
+  };
+}
+
+const boundedJson: Check = (value, path, problems) => {
+  if (Buffer.byteLength(JSON.stringify(value) ?? '') > faultLimits.bodyBytes) {
+    problems.push(`${path}: larger than ${faultLimits.bodyBytes} bytes`);
+  }
+};
+
+// A 1xx is no final answer; a delay beyond two minutes is a mistake, not a test.
 const faultShape = record({
   server: optional(literal('account', 'msp', 'strapi')),
-  method: optional(text),
-  path: text,
-  status: optional(num),
-  body: optional(any),
-  text: optional(text),
-  delayMs: optional(num),
+  method: optional(shortText(16, /^[A-Za-z]+$/)),
+  path: shortText(faultLimits.pathChars),
+  status: optional(whole(faultLimits.minStatus, faultLimits.maxStatus)),
+  body: optional(boundedJson),
+  text: optional(shortText(faultLimits.bodyBytes)),
+  delayMs: optional(whole(0, faultLimits.maxDelayMs)),
   hang: optional(bool),
   drop: optional(bool),
-  times: optional(num),
+  times: optional(whole(1, Number.MAX_SAFE_INTEGER)),
 });
 
 function byEmail(tenant: Tenant, email: string) {
@@ -50,7 +78,15 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
     route('GET', 'faults', (r) => plain(r.tenant.faults)),
     route('POST', 'faults', (r) => {
       checked(faultShape, r.json);
-      const fault: Fault = { ...(r.json as Omit<Fault, 'id'>), id: r.tenant.nextFaultId++ };
+      if (r.tenant.faults.length >= faultLimits.count) {
+        return plain({ error: `At most ${faultLimits.count} switches at a time` }, 400);
+      }
+      const given = r.json as Omit<Fault, 'id'>;
+      const fault: Fault = {
+        ...given,
+        path: given.path.replace(/^\/+|\/+$/g, ''),
+        id: r.tenant.nextFaultId++,
+      };
       r.tenant.faults.push(fault);
       return plain({ id: fault.id }, 201);
     }),
@@ -79,14 +115,20 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
     route('GET', 'requests', (r) => {
       const server = r.query.get('server');
       const limit = Number(r.query.get('limit') ?? settings.journalSize);
-      const entries = r.tenant.journal.filter((e) => !server || e.server === server);
-      return plain(entries.slice(-limit));
+      const entries = r.tenant.journal.list().filter((e) => !server || e.server === server);
+      return plain(Number.isInteger(limit) && limit > 0 ? entries.slice(-limit) : entries);
     }),
     route('DELETE', 'requests', (r) => {
-      r.tenant.journal = [];
+      r.tenant.journal.clear();
       return plain({ cleared: true });
     }),
     route('GET', 'outbox', (r) => plain(r.tenant.outbox)),
+    route('POST', 'app-version', (r) => {
+      checked(record({ update: literal(...UPDATE_STATES) }), r.json);
+      const update = (r.json as { update: UpdateState }).update;
+      r.tenant.data.versionInfo = versionRecord(update);
+      return plain({ update });
+    }),
     route('POST', 'reset', (r) => {
       tenants.reset(r.tenant.id);
       return plain({ reset: true });

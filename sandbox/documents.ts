@@ -2,7 +2,7 @@ import { nowIso } from './common';
 import { type SandboxRequest, refuse } from './http';
 import { newId } from './ids';
 import type { ClientDocument, Customer } from './model';
-import { formFields } from './multipart';
+import { formFields } from './uploads';
 import type { Tenant } from './tenants';
 
 const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];

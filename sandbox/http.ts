@@ -20,7 +20,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   rawQuery: string;
   headers: IncomingHttpHeaders;
-  body: Buffer;
+  /** Whether the request came with a body (a JSON body or a form). */
+  hasBody: boolean;
   /** The body parsed as JSON; undefined when there is none. */
   json: unknown;
   /** The multipart parts, when the body is multipart. */
@@ -52,51 +53,27 @@ export class Answer extends Error {
 
 export type Handler = (request: SandboxRequest) => Reply | Promise<Reply>;
 
+/** The kind of body a route takes: JSON (the default) or a multipart form. */
+export type BodyKind = 'json' | 'multipart';
+
 export interface Route {
   method: string;
-  /** Segments joined by "/"; ":name" captures one non-empty segment. */
+  /**
+   * Segments joined by "/"; ":name" captures one non-empty segment. Literal
+   * segments compare without regard to letter case, as the servers do.
+   */
   pattern: string;
   handler: Handler;
+  body: BodyKind;
 }
 
-export function route(method: string, pattern: string, handler: Handler): Route {
-  return { method, pattern: pattern.replace(/^\/+|\/+$/g, ''), handler };
-}
-
-/** Finds the route; literal segments compare without regard to letter case, as the servers do. */
-export function matchRoute(
-  routes: Route[],
+export function route(
   method: string,
-  path: string,
-): { route: Route; params: Record<string, string> } | undefined {
-  const segments = path === '' ? [] : path.split('/');
-  for (const candidate of routes) {
-    if (candidate.method !== method) continue;
-    const wanted = candidate.pattern === '' ? [] : candidate.pattern.split('/');
-    if (wanted.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    let matches = true;
-    for (let i = 0; i < wanted.length; i += 1) {
-      const part = wanted[i];
-      if (part.startsWith(':')) {
-        if (segments[i] === '') {
-          matches = false;
-          break;
-        }
-        try {
-          params[part.slice(1)] = decodeURIComponent(segments[i]);
-        } catch {
-          matches = false;
-          break;
-        }
-      } else if (part.toLowerCase() !== segments[i].toLowerCase()) {
-        matches = false;
-        break;
-      }
-    }
-    if (matches) return { route: candidate, params };
-  }
-  return undefined;
+  pattern: string,
+  handler: Handler,
+  body: BodyKind = 'json',
+): Route {
+  return { method, pattern: pattern.replace(/^\/+|\/+$/g, ''), handler, body };
 }
 
 /** Keys whose values are maps of data, kept exactly as stored. */

@@ -1,4 +1,5 @@
 export { startSandbox, type Sandbox } from './server';
-export { DEMO_ACCOUNTS, demoAccountLines } from './seed';
-export type { Fault, JournalEntry } from './tenants';
+export { DEMO_ACCOUNTS } from './seed';
+export type { Fault } from './tenants';
+export type { JournalEntry } from './journal';
 export type { SandboxSettings } from './settings';

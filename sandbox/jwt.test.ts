@@ -8,9 +8,9 @@ import { TenantRegistry } from './tenants';
 describe('sandbox tokens', () => {
   const claims = { sub: 'client-1', kind: 'account' as const, tenant: 't1' };
 
-  test('a fresh token verifies with its claims and expiry', () => {
-    const { token, claims: issued } = signToken('secret', claims, 60, 1_000_000);
-    const result = verifyToken('secret', token, 1_000_000);
+  test('a fresh token verifies with its claims and expiry', async () => {
+    const { token, claims: issued } = await signToken('secret', claims, 60, 1_000_000);
+    const result = await verifyToken('secret', token, 1_000_000);
     expect(result).toEqual({ ok: true, claims: issued });
     expect(issued.exp).toBe(1000 + 60);
   });
@@ -32,9 +32,9 @@ describe('sandbox tokens', () => {
       'signature',
     ],
     ['not a JWT', () => 'abc', 'secret', 1_000_000, 'malformed'],
-  ])('refused: %s', (_name, change, secret, now, reason) => {
-    const { token } = signToken('secret', claims, 60, 1_000_000);
-    expect(verifyToken(secret, change(token), now)).toEqual({ ok: false, reason });
+  ])('refused: %s', async (_name, change, secret, now, reason) => {
+    const { token } = await signToken('secret', claims, 60, 1_000_000);
+    expect(await verifyToken(secret, change(token), now)).toEqual({ ok: false, reason });
   });
 });
 
@@ -48,22 +48,22 @@ describe('the expiry switch', () => {
     const registry = new TenantRegistry();
     const tenant = registry.get('expiry');
     const userId = String(tenant.data.customers[0].profile.id);
-    const before = issuePair(settings, tenant, userId, 'account');
+    const before = await issuePair(settings, tenant, userId, 'account');
 
     const expire = controlRoutes(settings, registry).find((r) => r.pattern === 'tokens/expire');
     await expire!.handler({ tenant, json: {} } as SandboxRequest);
-    const after = issuePair(settings, tenant, userId, 'account');
+    const after = await issuePair(settings, tenant, userId, 'account');
 
-    const code = (token: string, kind: 'account' | 'accountRefresh') => {
+    const code = async (token: string, kind: 'account' | 'accountRefresh') => {
       try {
-        checkToken(settings, tenant, token, kind);
+        await checkToken(settings, tenant, token, kind);
         return 'ok';
       } catch (error) {
         return ((error as Answer).reply.json as { Fault: { Code: string } }).Fault.Code;
       }
     };
-    expect(code(before.token, 'account')).toContain('UNAUTHORIZED');
-    expect(code(before.refreshToken, 'accountRefresh')).toBe('ok');
-    expect(code(after.token, 'account')).toBe('ok');
+    expect(await code(before.token, 'account')).toContain('UNAUTHORIZED');
+    expect(await code(before.refreshToken, 'accountRefresh')).toBe('ok');
+    expect(await code(after.token, 'account')).toBe('ok');
   });
 });

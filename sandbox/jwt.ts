@@ -1,4 +1,6 @@
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+
+import { SignJWT, errors, jwtVerify } from 'jose';
 
 export type TokenKind = 'account' | 'accountRefresh' | 'msp' | 'mspRefresh';
 
@@ -25,21 +27,19 @@ export function tokensIssued(): number {
   return issuedCount;
 }
 
-function base64url(input: Buffer | string): string {
-  return Buffer.from(input).toString('base64url');
-}
+const ALGORITHM = 'HS256';
 
-function signature(secret: string, data: string): string {
-  return createHmac('sha256', secret).update(data).digest('base64url');
+function keyOf(secret: string): Uint8Array {
+  return new TextEncoder().encode(secret);
 }
 
 /** An HS256 JWT with an expiry. */
-export function signToken(
+export async function signToken(
   secret: string,
   claims: Omit<TokenClaims, 'iat' | 'seq' | 'exp' | 'jti'>,
   ttlSeconds: number,
   nowMs = Date.now(),
-): { token: string; claims: TokenClaims } {
+): Promise<{ token: string; claims: TokenClaims }> {
   const iat = Math.floor(nowMs / 1000);
   const full: TokenClaims = {
     ...claims,
@@ -48,32 +48,36 @@ export function signToken(
     exp: iat + ttlSeconds,
     jti: randomUUID(),
   };
-  const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const body = base64url(JSON.stringify(full));
-  return { token: `${head}.${body}.${signature(secret, `${head}.${body}`)}`, claims: full };
+  const token = await new SignJWT({ ...full })
+    .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+    .sign(keyOf(secret));
+  return { token, claims: full };
 }
 
 export type VerifyResult =
   { ok: true; claims: TokenClaims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 
-/** Checks form, signature and expiry; what the claims allow is the caller's. */
-export function verifyToken(secret: string, token: string, nowMs = Date.now()): VerifyResult {
-  const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
-  const [head, body, sig] = parts;
-  const expected = Buffer.from(signature(secret, `${head}.${body}`));
-  const given = Buffer.from(sig);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-    return { ok: false, reason: 'signature' };
-  }
-  let claims: TokenClaims;
+/**
+ * Checks form, signature and expiry; what the claims allow is the caller's.
+ * A payload that is not a JSON object, however well signed, is malformed.
+ */
+export async function verifyToken(
+  secret: string,
+  token: string,
+  nowMs = Date.now(),
+): Promise<VerifyResult> {
   try {
-    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as TokenClaims;
-  } catch {
+    const { payload } = await jwtVerify(token, keyOf(secret), {
+      algorithms: [ALGORITHM],
+      currentDate: new Date(nowMs),
+      requiredClaims: ['exp'],
+    });
+    return { ok: true, claims: payload as unknown as TokenClaims };
+  } catch (error) {
+    if (error instanceof errors.JWTExpired) return { ok: false, reason: 'expired' };
+    if (error instanceof errors.JWSSignatureVerificationFailed) {
+      return { ok: false, reason: 'signature' };
+    }
     return { ok: false, reason: 'malformed' };
   }
-  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) {
-    return { ok: false, reason: 'expired' };
-  }
-  return { ok: true, claims };
 }

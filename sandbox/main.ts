@@ -1,5 +1,5 @@
 /* Serves the sandbox back-end (and the web preview when SANDBOX_DIST_DIR names it). */
-import { demoAccountLines, startSandbox } from './index';
+import { startSandbox } from './index';
 
 async function main(): Promise<void> {
   const sandbox = await startSandbox();
@@ -10,8 +10,8 @@ async function main(): Promise<void> {
       ? `Web preview from ${distDir} on ${sandbox.url}/`
       : 'No web preview: serving the sandbox alone.',
   );
-  console.log('Demo accounts (see sandbox/README.md):');
-  console.log(demoAccountLines().join('\n'));
+  // Their addresses and passwords stay out of the console: the README lists them.
+  console.log('Demo accounts: see sandbox/README.md. Stop with Ctrl+C.');
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -263,8 +263,8 @@ export function orderInEur(order: Json): number {
 
 export function mspRoutes(settings: SandboxSettings): Route[] {
   const signedIn = (r: SandboxRequest) => requireCustomer(settings, r, 'msp');
-  const self = (r: SandboxRequest) => {
-    const customer = signedIn(r);
+  const self = async (r: SandboxRequest) => {
+    const customer = await signedIn(r);
     requireSelf(customer, r.params.userId);
     return customer;
   };
@@ -273,8 +273,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT',
     });
 
-  function priceOptions(r: SandboxRequest): Reply | Json[] {
-    const customer = signedIn(r);
+  async function priceOptions(r: SandboxRequest): Promise<Reply | Json[]> {
+    const customer = await signedIn(r);
     const query = bodyOf(r, priceQueryShape);
     requireSelf(customer, String(query.ClientId));
     const tenant = r.tenant;
@@ -366,18 +366,18 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
   };
 
   return [
-    route('POST', 'api/Token/RefreshAuthorizationToken', (r) => {
+    route('POST', 'api/Token/RefreshAuthorizationToken', async (r) => {
       const body = bodyOf(r, record({ token: text, domain: nullable(text) }));
-      const { userId } = checkToken(settings, r.tenant, String(body.token), 'mspRefresh');
+      const { userId } = await checkToken(settings, r.tenant, String(body.token), 'mspRefresh');
       if (!customerById(r.tenant, userId)) notFound('Client');
-      return ok(issuePair(settings, r.tenant, userId, 'msp'));
+      return ok(await issuePair(settings, r.tenant, userId, 'msp'));
     }),
-    route('GET', 'api/countries', (r) => {
-      signedIn(r);
+    route('GET', 'api/countries', async (r) => {
+      await signedIn(r);
       return ok(r.tenant.data.destinations.map((d) => countryRecord(d, r.tenant.data.currencies)));
     }),
-    route('GET', 'api/countries/byactivedistributors/:language/:serviceType', (r) => {
-      signedIn(r);
+    route('GET', 'api/countries/byactivedistributors/:language/:serviceType', async (r) => {
+      await signedIn(r);
       if (!SERVICE_TYPES.includes(r.params.serviceType)) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: unknown service type');
       }
@@ -391,13 +391,13 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
           .map((d) => countryRecord(d, r.tenant.data.currencies)),
       );
     }),
-    route('GET', 'api/countries/:countryId/Provinces', (r) => {
-      signedIn(r);
+    route('GET', 'api/countries/:countryId/Provinces', async (r) => {
+      await signedIn(r);
       const destination = r.tenant.data.destinations.find((d) => d.id === r.params.countryId);
       return ok((destination?.provinces ?? []).map(({ id, name }) => ({ id, name })));
     }),
-    route('POST', 'api/Orders/GetServicePriceConfiguration', (r) => {
-      signedIn(r);
+    route('POST', 'api/Orders/GetServicePriceConfiguration', async (r) => {
+      await signedIn(r);
       const body = bodyOf(
         r,
         record({ type: literal(...SERVICE_TYPES), distributionCountry: record({ code: text }) }),
@@ -439,8 +439,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         defaultClientCurrency: byCode('EUR'),
       });
     }),
-    route('POST', 'api/orders/GetSalesCurrenciesByBeneficiaryCountry', (r) => {
-      signedIn(r);
+    route('POST', 'api/orders/GetSalesCurrenciesByBeneficiaryCountry', async (r) => {
+      await signedIn(r);
       const body = bodyOf(
         r,
         record({ serviceType: literal(...SERVICE_TYPES), beneficiaryCountryCode: text }),
@@ -451,16 +451,16 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       if (!destination || !destination.services.includes(String(body.serviceType))) return ok([]);
       return ok(r.tenant.data.currencies.filter((c) => CLIENT_CURRENCY_CODES.includes(c.code)));
     }),
-    route('GET', 'api/orders/getSalesCurrencies', (r) => {
-      signedIn(r);
+    route('GET', 'api/orders/getSalesCurrencies', async (r) => {
+      await signedIn(r);
       return ok(r.tenant.data.currencies.filter((c) => SALES_CURRENCY_CODES.includes(c.code)));
     }),
-    route('POST', 'api/Orders/GetServicePriceOptions', (r) => {
-      const offers = priceOptions(r);
+    route('POST', 'api/Orders/GetServicePriceOptions', async (r) => {
+      const offers = await priceOptions(r);
       return Array.isArray(offers) ? ok(offers) : offers;
     }),
-    route('POST', 'api/Orders/GetBestServicePriceOptions', (r) => {
-      const offers = priceOptions(r);
+    route('POST', 'api/Orders/GetBestServicePriceOptions', async (r) => {
+      const offers = await priceOptions(r);
       if (!Array.isArray(offers)) return offers;
       const price = (o: Json) => Number(((o.servicePrice as Json).totalPrice as Json).amount);
       const best = [...offers].sort((a, b) => price(a) - price(b)).slice(0, 1);
@@ -468,8 +468,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- orders ----
-    route('POST', 'api/Orders/CreateService', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Orders/CreateService', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, createServiceShape);
       requireSelf(customer, String(body.clientId));
       const tenant = r.tenant;
@@ -545,11 +545,11 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       tenant.data.orders.push(order);
       return ok({ orderId: order.id });
     }),
-    route('GET', 'api/Orders/:orderId', (r) =>
-      ok(orderOf(r.tenant, signedIn(r), r.params.orderId)),
+    route('GET', 'api/Orders/:orderId', async (r) =>
+      ok(orderOf(r.tenant, await signedIn(r), r.params.orderId)),
     ),
-    route('PUT', 'api/Orders/:orderId', (r) => {
-      const customer = signedIn(r);
+    route('PUT', 'api/Orders/:orderId', async (r) => {
+      const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
       const json = r.json as Json | undefined;
       const isStepTwo = isRecord(json) && 'orderCheckpoint' in json;
@@ -592,8 +592,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       }
       return ok(order);
     }),
-    route('POST', 'api/orders/:orderId/ApplyDiscount', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/orders/:orderId/ApplyDiscount', async (r) => {
+      const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
       const body = bodyOf(r, record({ code: text }));
       const discounts = r.tenant.data.discounts;
@@ -612,8 +612,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       recomputeTotals(r.tenant.data, order, discounts);
       return ok(order);
     }),
-    route('POST', 'api/orders/:orderId/RemoveDiscount', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/orders/:orderId/RemoveDiscount', async (r) => {
+      const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
       const body = bodyOf(r, record({ codes: list(text) }));
       const codes = body.codes as string[];
@@ -623,8 +623,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       recomputeTotals(r.tenant.data, order, r.tenant.data.discounts);
       return ok(order);
     }),
-    route('GET', 'api/Orders/:orderId/VerifyProcess', (r) => {
-      const customer = signedIn(r);
+    route('GET', 'api/Orders/:orderId/VerifyProcess', async (r) => {
+      const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
       const service = (order.services as Json[])[0];
       let nextStep = 'Pay';
@@ -636,8 +636,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         nextStep = 'ClientInformation';
       return ok(null, { nextStep });
     }),
-    route('GET', 'api/Orders/:orderId/GetOrGenerateOrderInvoice', (r) => {
-      const customer = signedIn(r);
+    route('GET', 'api/Orders/:orderId/GetOrGenerateOrderInvoice', async (r) => {
+      const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
       if (order.status === 'Initial')
         return fail(400, 'ZEL_ORDM_NO_INVOICE', 'The order has not been paid');
@@ -667,13 +667,13 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     }),
 
     // ---- receivers, client record, field definitions ----
-    route('POST', 'api/ClientUsers/:userId/Beneficiaries/GetAllBeneficiariesByQuery', (r) => {
-      const customer = self(r);
+    route('POST', 'api/ClientUsers/:userId/Beneficiaries/GetAllBeneficiariesByQuery', async (r) => {
+      const customer = await self(r);
       const query = bodyOf<SearchQuery>(r, searchQuery);
       return ok(customer.mspBeneficiaries.filter((b) => matchesCriteria(b, query.criteria)));
     }),
-    route('POST', 'api/clientusers/:userId/Beneficiaries', (r) => {
-      const customer = self(r);
+    route('POST', 'api/clientusers/:userId/Beneficiaries', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(r, receiverShape);
       if (body.id !== undefined)
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: a new receiver has no id');
@@ -681,8 +681,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       customer.mspBeneficiaries.push(receiver);
       return ok(receiver);
     }),
-    route('PUT', 'api/clientusers/:userId/Beneficiaries/:beneficiaryId', (r) => {
-      const customer = self(r);
+    route('PUT', 'api/clientusers/:userId/Beneficiaries/:beneficiaryId', async (r) => {
+      const customer = await self(r);
       const body = bodyOf(r, receiverShape);
       if (body.id !== undefined && body.id !== r.params.beneficiaryId) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: the id differs from the path');
@@ -696,15 +696,15 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       );
       return ok(customer.mspBeneficiaries[index]);
     }),
-    route('GET', 'api/clientusers/:userId/Beneficiaries/:beneficiaryId', (r) => {
-      const found = self(r).mspBeneficiaries.find((b) => b.id === r.params.beneficiaryId);
+    route('GET', 'api/clientusers/:userId/Beneficiaries/:beneficiaryId', async (r) => {
+      const found = (await self(r)).mspBeneficiaries.find((b) => b.id === r.params.beneficiaryId);
       if (!found) notFound('Receiver');
       return ok(found);
     }),
     ...['PUT api/clientusers/:userId', 'POST api/clientusers'].map((line) => {
       const [method, pattern] = line.split(' ');
-      return route(method, pattern, (r) => {
-        const customer = r.params.userId ? self(r) : signedIn(r);
+      return route(method, pattern, async (r) => {
+        const customer = r.params.userId ? await self(r) : await signedIn(r);
         const body = bodyOf(r, (value, path, problems) => {
           pascalTree(value, path, problems);
           if (isRecord(value)) literal('Client')(value.Type, `${path}.Type`, problems);
@@ -713,16 +713,16 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         return ok({ id: customer.profile.id, ...(lowerKeys(customer.clientRecord) as Json) });
       });
     }),
-    route('POST', 'api/ServiceFieldProperties/Beneficiary', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/ServiceFieldProperties/Beneficiary', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, record({ orderId: text, serviceId: text, language: text }));
       const order = orderOf(r.tenant, customer, String(body.orderId));
       const service = (order.services as Json[]).find((s) => s.id === body.serviceId);
       if (!service) notFound('Service');
       return ok(receiverFieldsOf(service));
     }),
-    route('POST', 'api/ServiceFieldProperties/GetListItems', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/ServiceFieldProperties/GetListItems', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, listItemsShape);
       const camel = ['propertyName', 'parameters', 'language'].filter((k) => k in body);
       const pascal = ['PropertyName', 'Parameters', 'Language'].filter((k) => k in body);
@@ -787,15 +787,15 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         }
       }
     }),
-    route('POST', 'api/OrderFieldProperties/Client', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/OrderFieldProperties/Client', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, record({ orderId: text }));
       const order = orderOf(r.tenant, customer, String(body.orderId));
       return ok(clientFields(customer.clientRecord, order, orderInEur(order)));
     }),
-    route('POST', 'api/Documents/getall', (r) => ok(searchDocuments(r, signedIn(r)))),
-    route('POST', 'api/orders/:orderId/getvalidclientdocument', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Documents/getall', async (r) => ok(searchDocuments(r, await signedIn(r)))),
+    route('POST', 'api/orders/:orderId/getvalidclientdocument', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, record({ serviceId: text, orderId: text }));
       if (body.orderId !== r.params.orderId)
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: the order id differs from the path');
@@ -818,8 +818,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         issuerCountry: { id: issuer?.id ?? null, code: identity.issuerCountry?.code ?? null },
       });
     }),
-    route('POST', 'api/clientusers/checkDueDiligence', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/clientusers/checkDueDiligence', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, record({ orderId: text }));
       const order = orderOf(r.tenant, customer, String(body.orderId));
       const profile = customer.profile;

@@ -148,7 +148,7 @@ function newTransaction(
 
 export function paymentRoutes(
   settings: SandboxSettings,
-  signedIn: (r: SandboxRequest) => Customer,
+  signedIn: (r: SandboxRequest) => Promise<Customer>,
 ): Route[] {
   const orderFor = (r: SandboxRequest, customer: Customer) => {
     const order = r.tenant.data.orders.find((o) => o.id === r.params.orderId);
@@ -158,12 +158,12 @@ export function paymentRoutes(
   void settings;
 
   return [
-    route('GET', 'api/orders/:orderId/getpaymentsoptions', (r) => {
-      orderFor(r, signedIn(r));
+    route('GET', 'api/orders/:orderId/getpaymentsoptions', async (r) => {
+      orderFor(r, await signedIn(r));
       return ok(paymentOptions());
     }),
-    route('POST', 'api/orders/:orderId/getpaymentproviderfee', (r) => {
-      const order = orderFor(r, signedIn(r));
+    route('POST', 'api/orders/:orderId/getpaymentproviderfee', async (r) => {
+      const order = orderFor(r, await signedIn(r));
       const body = bodyOf(
         r,
         record({ paymentTool: idRef, paymentProvider: idRef, cardBin: optional(text) }),
@@ -181,8 +181,8 @@ export function paymentRoutes(
       order.providerFeeQuoted = fee;
       return ok(fee);
     }),
-    route('POST', 'api/orders/:orderId/DoOrderPayment', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/orders/:orderId/DoOrderPayment', async (r) => {
+      const customer = await signedIn(r);
       const order = orderFor(r, customer);
       const body = bodyOf(r, paymentShape);
       const provider = Object.values(PROVIDERS).find(
@@ -284,8 +284,8 @@ export function paymentRoutes(
         }),
       };
     }),
-    route('POST', 'api/orders/PayOrderCheckStatus', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/orders/PayOrderCheckStatus', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(
         r,
         record({
@@ -314,8 +314,8 @@ export function paymentRoutes(
         properties: { token: transaction.token },
       });
     }),
-    route('POST', 'api/Orders/:token/Complete', (r) => {
-      const customer = signedIn(r);
+    route('POST', 'api/Orders/:token/Complete', async (r) => {
+      const customer = await signedIn(r);
       const body = bodyOf(r, record({ parameters: map() }));
       const transaction = r.tenant.data.transactions.find((t) => t.token === r.params.token);
       const order = transaction && r.tenant.data.orders.find((o) => o.id === transaction.orderId);

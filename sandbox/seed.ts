@@ -1,3 +1,4 @@
+import { versionRecord } from './appVersion';
 import { seedId } from './ids';
 import type {
   ClientDocument,
@@ -18,11 +19,6 @@ export const DEMO_ACCOUNTS = [
   { email: 'ana.garcia@quillora.test', password: 'Quillora-Demo-1', note: 'verified ("NDD")' },
   { email: 'ben.okafor@quillora.test', password: 'Quillora-Demo-2', note: 'must verify' },
 ];
-
-/** The lines the start scripts print: the demo accounts are meant to be shown. */
-export function demoAccountLines(): string[] {
-  return DEMO_ACCOUNTS.map((a) => `  ${a.email} / ${a.password}  (${a.note})`);
-}
 
 function currency(n: number, code: string, symbol: string, name: string, number: string): Currency {
   return {
@@ -747,16 +743,7 @@ export function createSeed(): SandboxData {
     posts: content.posts,
     reviews: content.reviews,
     staticContents: content.staticContents,
-    versionInfo: {
-      isUpdateRequired: false,
-      latestVersion: '1.0.0',
-      minRequiredVersion: '1.0.0',
-      androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.quillora.app',
-      iosUpdateRequired: false,
-      iosLatestVersion: '1.0.0',
-      iosMinRequiredVersion: '1.0.0',
-      iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
-    },
+    versionInfo: versionRecord('none'),
     nextReference: 1000,
     nextContentId: 1000,
     pendingTokens: {},

@@ -1,23 +1,26 @@
-import http from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { accountRoutes } from './account';
 import { controlRoutes } from './control';
-import {
-  Answer,
-  type Reply,
-  type Route,
-  type SandboxRequest,
-  type ServerKind,
-  fail,
-  matchRoute,
-} from './http';
+import { Answer, type Reply, type Route, type SandboxRequest, type ServerKind, fail } from './http';
+import { journalCopy, maskQuery } from './journal';
+import { jsonNestingExceeds } from './jsonDepth';
+import { LIMITS } from './limits';
 import { mspRoutes } from './msp';
-import { parseMultipart } from './multipart';
 import { type SandboxSettings, readSettings } from './settings';
-import { serveStatic } from './static';
+import { registerPreview } from './static';
 import { strapiRoutes } from './strapi';
-import { TENANT_ID, TenantRegistry, maskSecrets, record, takeFault } from './tenants';
+import { TENANT_ID, type Tenant, TenantRegistry, takeFault } from './tenants';
+import { UploadTooLarge, readParts } from './uploads';
 
 export interface Sandbox {
   /** "http://127.0.0.1:<port>" */
@@ -28,15 +31,23 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const SERVERS = new Set(['account', 'msp', 'strapi', '__sandbox']);
+type Place = ServerKind | '__sandbox';
+
+const SERVERS: Place[] = ['account', 'msp', 'strapi', '__sandbox'];
 const DEFAULT_TENANT = 'default';
 const TENANT_COOKIE = 'sandboxTenant';
 
-interface Located {
-  tenantId: string;
-  server: ServerKind | '__sandbox';
-  rest: string;
-  serverBase: string;
+/** A body as the content-type parsers hand it on. */
+type ParsedBody = { kind: 'json'; value: unknown } | { kind: 'form'; value: URLSearchParams };
+
+/** An answer decided while the body was read (too large, wrong kind, not JSON). */
+class BodyRefused extends Error {
+  constructor(
+    readonly statusCode: 400 | 413 | 415,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 function tenantFromCookie(cookie: string | undefined): string | undefined {
@@ -47,87 +58,110 @@ function tenantFromCookie(cookie: string | undefined): string | undefined {
   return found && TENANT_ID.test(found) ? found : undefined;
 }
 
+/** An un-prefixed path's tenant: the "sandboxTenant" cookie or header, else the default one. */
+function tenantOfHeaders(headers: IncomingHttpHeaders): string {
+  const header = headers['x-sandbox-tenant'];
+  return (
+    (typeof header === 'string' && TENANT_ID.test(header) ? header : undefined) ??
+    tenantFromCookie(headers.cookie) ??
+    DEFAULT_TENANT
+  );
+}
+
+interface Located {
+  /** Undefined when "/t/<id>/" names no valid tenant. */
+  tenantId?: string;
+  place: Place;
+  /** Path below the server prefix, still encoded, without surrounding "/". */
+  rest: string;
+  serverBase: string;
+}
+
 /**
  * "/t/<id>/<server>/..." names its tenant; an un-prefixed "/<server>/..." uses
- * the tenant of the "sandboxTenant" cookie or header, else the default one.
+ * the tenant of the cookie or header. Anything else belongs to the web build.
  */
-function locate(pathname: string, headers: http.IncomingHttpHeaders): Located | undefined {
+function locate(url: string, headers: IncomingHttpHeaders): Located | undefined {
+  const pathname = url.split('?')[0];
   const segments = pathname.split('/').slice(1);
   let tenantId: string | undefined;
   let prefix = '';
-  if (segments[0] === 't') {
-    tenantId = segments[1];
-    if (!tenantId || !TENANT_ID.test(tenantId)) return undefined;
-    prefix = `/t/${tenantId}`;
+  if (segments[0]?.toLowerCase() === 't' && segments.length > 2) {
+    const named = segments[1];
+    tenantId = TENANT_ID.test(named) ? named : undefined;
+    prefix = `/t/${named}`;
     segments.splice(0, 2);
   } else {
-    const header = headers['x-sandbox-tenant'];
-    tenantId =
-      (typeof header === 'string' && TENANT_ID.test(header) ? header : undefined) ??
-      tenantFromCookie(headers.cookie) ??
-      DEFAULT_TENANT;
+    tenantId = tenantOfHeaders(headers);
   }
-  const server = segments[0];
-  if (!server || !SERVERS.has(server)) return undefined;
+  const place = SERVERS.find((s) => s.toLowerCase() === segments[0]?.toLowerCase());
+  if (!place) return undefined;
   return {
     tenantId,
-    server: server as Located['server'],
+    place,
     rest: segments
       .slice(1)
       .join('/')
       .replace(/^\/+|\/+$/g, ''),
-    serverBase: `${prefix}/${server}`,
+    serverBase: `${prefix}/${place}`,
   };
 }
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+function queryOf(url: string): string {
+  const at = url.indexOf('?');
+  return at === -1 ? '' : url.slice(at + 1);
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
-  if (reply.raw !== undefined) {
-    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
-    res.writeHead(reply.status, headers);
-    res.end(reply.raw);
-    return;
-  }
-  if (reply.json === undefined) {
-    res.writeHead(reply.status, headers);
-    res.end();
-    return;
-  }
-  headers['Content-Type'] = 'application/json; charset=utf-8';
-  res.writeHead(reply.status, headers);
-  res.end(JSON.stringify(reply.json));
+function plainError(status: number, message: string): Reply {
+  return { status, json: { error: message } };
 }
 
-function malformedBody(server: ServerKind | '__sandbox'): Reply {
-  if (server === 'strapi') {
+/** The error answer of each place, as its server writes them. */
+function refusal(place: Place | undefined, status: number, message: string): Reply {
+  if (place === 'strapi') {
+    const names: Record<number, string> = {
+      400: 'ValidationError',
+      404: 'NotFoundError',
+      413: 'PayloadTooLargeError',
+      415: 'UnsupportedMediaTypeError',
+    };
     return {
-      status: 400,
+      status,
       json: {
         data: null,
-        error: { status: 400, name: 'ValidationError', message: 'Invalid JSON body' },
+        error: { status, name: names[status] ?? 'ApplicationError', message, details: {} },
       },
     };
   }
-  return fail(400, 'ZEL_VALIDATION_ERROR', 'The request body is not valid JSON');
+  if (place === '__sandbox') return plainError(status, message);
+  if (place === undefined) return { status, raw: message };
+  const codes: Record<number, string> = {
+    404: 'ZEL_NOT_FOUND',
+    413: 'ZEL_REQUEST_TOO_LARGE',
+    415: 'ZEL_UNSUPPORTED_MEDIA_TYPE',
+  };
+  return fail(status, codes[status] ?? 'ZEL_VALIDATION_ERROR', message);
 }
 
-function noRoute(server: ServerKind | '__sandbox'): Reply {
-  if (server === 'strapi') {
-    return {
-      status: 404,
-      json: { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found' } },
-    };
-  }
+function noRoute(place: Place): Reply {
+  if (place === 'strapi') return refusal(place, 404, 'Not Found');
   return fail(404, 'ZEL_NOT_FOUND', 'No such endpoint');
+}
+
+function send(reply: FastifyReply, answer: Reply): FastifyReply {
+  reply.code(answer.status);
+  for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
+  if (answer.raw !== undefined) {
+    return reply.type(answer.contentType ?? 'text/plain; charset=utf-8').send(answer.raw);
+  }
+  if (answer.json === undefined) return reply.send();
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json));
+}
+
+/** No or a zero Content-Length and not chunked: the request carries no body. */
+function carriesBody(headers: IncomingHttpHeaders): boolean {
+  const length = headers['content-length'];
+  return headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
 }
 
 function journalBody(request: SandboxRequest): unknown {
@@ -140,153 +174,329 @@ function journalBody(request: SandboxRequest): unknown {
             contentType: part.contentType,
             size: part.data.length,
           }
-        : { name: part.name, value: maskSecrets({ [part.name]: part.data.toString('utf8') }) },
+        : { name: part.name, value: journalCopy({ [part.name]: part.data.toString('utf8') }) },
     );
   }
-  return request.json === undefined ? undefined : maskSecrets(request.json);
+  return request.json === undefined ? undefined : journalCopy(request.json);
+}
+
+function installBodyParsers(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  const secureJson = app.getDefaultJsonParser('error', 'error');
+
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: LIMITS.jsonBytes },
+    (request, text, done) => {
+      const body = String(text);
+      if (body.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      if (jsonNestingExceeds(body, LIMITS.jsonDepth)) {
+        done(new BodyRefused(400, `JSON nested deeper than ${LIMITS.jsonDepth} levels`));
+        return;
+      }
+      secureJson(request, body, (error, value) => {
+        if (error) done(new BodyRefused(400, 'The request body is not valid JSON'));
+        else done(null, { kind: 'json', value } satisfies ParsedBody);
+      });
+    },
+  );
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: LIMITS.formBytes },
+    (_request, text, done) => {
+      const body = String(text);
+      if (body === '') done(null, undefined);
+      else done(null, { kind: 'form', value: new URLSearchParams(body) } satisfies ParsedBody);
+    },
+  );
+
+  // Any other kind passes only without a body, so a page elsewhere cannot post
+  // a "simple" cross-origin request (text/plain, no preflight) at the servers.
+  app.addContentTypeParser('*', { bodyLimit: LIMITS.formBytes }, (request, _payload, done) => {
+    if (carriesBody(request.headers)) {
+      done(new BodyRefused(415, 'Unsupported content type'));
+    } else {
+      done(null, undefined);
+    }
+  });
+}
+
+/** What became of a request's body, for the route that takes it. */
+async function readBody(
+  request: FastifyRequest,
+  kind: Route['body'],
+): Promise<Pick<SandboxRequest, 'json' | 'parts' | 'hasBody'>> {
+  if (request.isMultipart()) {
+    if (kind !== 'multipart') {
+      request.raw.resume();
+      throw new BodyRefused(415, 'This endpoint takes a JSON body, not a multipart form');
+    }
+    return { json: undefined, parts: await readParts(request), hasBody: true };
+  }
+  const parsed = request.body as ParsedBody | undefined;
+  if (parsed === undefined) return { json: undefined, hasBody: false };
+  if (parsed.kind !== 'json' || kind === 'multipart') {
+    throw new BodyRefused(
+      415,
+      kind === 'multipart'
+        ? 'This endpoint takes a multipart form'
+        : 'This endpoint takes a JSON body (Content-Type: application/json)',
+    );
+  }
+  return { json: parsed.value, hasBody: true };
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Promise<Sandbox> {
   const settings = readSettings(overrides);
-  const tenants = new TenantRegistry();
-  const routes: Record<ServerKind, Route[]> = {
+  const tenants = new TenantRegistry(settings.journalSize, settings.maxTenants);
+  const tables: Record<Place, Route[]> = {
     account: accountRoutes(settings),
     msp: mspRoutes(settings),
     strapi: strapiRoutes(settings),
+    __sandbox: controlRoutes(settings, tenants),
   };
-  const control = controlRoutes(settings, tenants);
-  const hanging = new Set<http.ServerResponse>();
+  const hanging = new Set<ServerResponse>();
+  /** The sandbox's own origins; filled in once it listens. */
+  const ownOrigins = new Set<string>();
 
-  const server = http.createServer(async (req, res) => {
-    const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const located = locate(url.pathname, req.headers);
-    const body = await readBody(req).catch(() => Buffer.alloc(0));
+  const app = Fastify({
+    logger: false,
+    bodyLimit: LIMITS.jsonBytes,
+    forceCloseConnections: true,
+    exposeHeadRoutes: false,
+    return503OnClosing: false,
+    routerOptions: {
+      // The servers route without regard to letter case and trailing "/".
+      caseSensitive: false,
+      ignoreTrailingSlash: true,
+      maxParamLength: 4096,
+    },
+    // A path that does not decode names no route.
+    frameworkErrors: (error, request, reply) => {
+      const located = locate(request.url, request.headers);
+      const answer = located
+        ? noRoute(located.place)
+        : refusal(undefined, (error as FastifyError).statusCode ?? 400, 'Bad request');
+      void send(reply, answer);
+    },
+  });
+  installBodyParsers(app);
+  await app.register(fastifyMultipart, { throwFileSizeLimit: true });
 
-    if (!located) {
-      send(res, serveStatic(settings.distDir, url.pathname, method));
-      return;
-    }
-
-    const tenant = tenants.get(located.tenantId);
-    const origin = `http://${req.headers.host ?? `${settings.host}:${settings.port}`}`;
-    const request: SandboxRequest = {
-      method,
-      server: located.server === '__sandbox' ? 'account' : located.server,
-      path: located.rest,
-      query: url.searchParams,
-      rawQuery: url.search.replace(/^\?/, ''),
-      headers: req.headers,
-      body,
-      json: undefined,
-      tenant,
-      origin,
-      serverBase: located.serverBase,
-      params: {},
-    };
-
-    let reply: Reply | undefined;
-    let routeName = '(no route)';
-    const contentType = req.headers['content-type'];
-    request.parts = parseMultipart(contentType, body);
-    if (!request.parts && body.length > 0) {
-      try {
-        request.json = JSON.parse(body.toString('utf8'));
-      } catch {
-        reply = malformedBody(located.server);
-      }
-    }
-
-    const table = located.server === '__sandbox' ? control : routes[located.server];
-    const found = matchRoute(table, method, located.rest);
-    if (found) routeName = found.route.pattern;
-    request.params = found?.params ?? {};
-
-    if (located.server !== '__sandbox') {
-      const fault = takeFault(tenant, located.server, method, located.rest);
-      if (fault) {
-        if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        if (fault.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.hang) {
-          hanging.add(res);
-          res.on('close', () => hanging.delete(res));
-          return;
-        }
-        if (fault.text !== undefined) {
-          reply = {
-            status: fault.status ?? 502,
-            raw: fault.text,
-            contentType: 'text/html; charset=utf-8',
-          };
-        } else if (fault.body !== undefined || fault.status !== undefined) {
-          reply = { status: fault.status ?? 200, json: fault.body ?? null };
-        }
-        routeName = `${routeName} (fault ${fault.id})`;
-      }
-    }
-
-    if (!reply) {
-      if (!found) {
-        reply = noRoute(located.server);
-      } else {
-        try {
-          reply = await found.route.handler(request);
-        } catch (error) {
-          if (error instanceof Answer) {
-            reply = error.reply;
-          } else {
-            reply = fail(500, 'ZEL_INTERNAL_ERROR', 'Unexpected sandbox failure');
-            console.error(`[sandbox] ${method} ${routeName} failed:`, (error as Error).message);
-          }
-        }
-      }
-    }
-
-    if (located.server !== '__sandbox') {
-      record(
-        tenant,
-        {
-          at: new Date(started).toISOString(),
-          server: located.server,
-          method,
-          path: located.rest,
-          query: request.rawQuery,
-          route: routeName,
-          status: reply.status,
-          body: journalBody(request),
-        },
-        settings.journalSize,
-      );
-    }
+  const writeLog = (
+    method: string,
+    tenant: string,
+    where: string,
+    status: number,
+    started: number,
+  ) => {
     // Only the method, tenant, route template and status: never a filled path, body or header.
     if (settings.logRequests) {
       console.log(
-        `[sandbox] ${method} t=${tenant.id} ${located.server}/${routeName} -> ${reply.status} (${Date.now() - started} ms)`,
+        `[sandbox] ${method} t=${tenant} ${where} -> ${status} (${Date.now() - started} ms)`,
       );
     }
-    send(res, reply);
+  };
+
+  const journal = (
+    tenant: Tenant,
+    located: Located,
+    method: string,
+    url: string,
+    routeName: string,
+    status: number,
+    body: unknown,
+    started: number,
+  ) => {
+    if (located.place === '__sandbox') return;
+    tenant.journal.add({
+      at: new Date(started).toISOString(),
+      server: located.place,
+      method,
+      path: located.rest,
+      query: maskQuery(queryOf(url)),
+      route: routeName,
+      status,
+      body,
+    });
+  };
+
+  /** Runs one sandbox route, or the no-route answer when `found` is undefined. */
+  const serve =
+    (place: Place, found: Route | undefined) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const started = Date.now();
+      const method = request.method.toUpperCase();
+      const located = locate(request.url, request.headers) ?? {
+        place,
+        rest: '',
+        serverBase: `/${place}`,
+        tenantId: tenantOfHeaders(request.headers),
+      };
+      if (!located.tenantId) return send(reply, noRoute(place));
+
+      if (place === '__sandbox') {
+        // Switches answer only the sandbox's own pages and callers that send no Origin.
+        const origin = request.headers.origin;
+        if (origin !== undefined && !ownOrigins.has(origin)) {
+          request.raw.resume();
+          return send(reply, plainError(403, 'Switches answer only the sandbox origin'));
+        }
+      }
+
+      const tenant = tenants.get(located.tenantId);
+      const sandboxRequest: SandboxRequest = {
+        method,
+        server: place === '__sandbox' ? 'account' : place,
+        path: located.rest,
+        query: new URLSearchParams(queryOf(request.url)),
+        rawQuery: queryOf(request.url),
+        headers: request.headers,
+        hasBody: false,
+        json: undefined,
+        tenant,
+        origin: `http://${request.headers.host ?? `${settings.host}:${settings.port}`}`,
+        serverBase: located.serverBase,
+        params: (request.params ?? {}) as Record<string, string>,
+      };
+      let routeName = found?.pattern ?? '(no route)';
+      let answer: Reply | undefined;
+
+      try {
+        Object.assign(sandboxRequest, await readBody(request, found?.body ?? 'json'));
+      } catch (error) {
+        if (error instanceof BodyRefused || error instanceof UploadTooLarge) {
+          answer = refusal(place, error.statusCode, error.message);
+        } else if (typeof (error as FastifyError).statusCode === 'number') {
+          answer = refusal(place, 400, 'The multipart form could not be read');
+        } else {
+          throw error;
+        }
+      }
+
+      if (!answer && place !== '__sandbox') {
+        const fault = takeFault(tenant, place, method, located.rest);
+        if (fault) {
+          if (fault.delayMs) await sleep(fault.delayMs);
+          if (fault.drop) {
+            reply.hijack();
+            request.raw.socket.destroy();
+            return reply;
+          }
+          if (fault.hang) {
+            reply.hijack();
+            hanging.add(reply.raw);
+            reply.raw.on('close', () => hanging.delete(reply.raw));
+            return reply;
+          }
+          if (fault.text !== undefined) {
+            // Plain text that no browser runs as a page of this origin.
+            answer = {
+              status: fault.status ?? 502,
+              raw: fault.text,
+              contentType: 'text/plain; charset=utf-8',
+              headers: { 'X-Content-Type-Options': 'nosniff' },
+            };
+          } else if (fault.body !== undefined || fault.status !== undefined) {
+            answer = { status: fault.status ?? 200, json: fault.body ?? null };
+          }
+          routeName = `${routeName} (fault ${fault.id})`;
+        }
+      }
+
+      if (!answer) {
+        if (!found) {
+          answer = noRoute(place);
+        } else {
+          try {
+            answer = await found.handler(sandboxRequest);
+          } catch (error) {
+            if (error instanceof Answer) {
+              answer = error.reply;
+            } else {
+              answer = fail(500, 'ZEL_INTERNAL_ERROR', 'Unexpected sandbox failure');
+              console.error(`[sandbox] ${method} ${routeName} failed:`, (error as Error).message);
+            }
+          }
+        }
+      }
+
+      journal(
+        tenant,
+        located,
+        method,
+        request.url,
+        routeName,
+        answer.status,
+        journalBody(sandboxRequest),
+        started,
+      );
+      writeLog(method, tenant.id, `${place}/${routeName}`, answer.status, started);
+      return send(reply, answer);
+    };
+
+  for (const place of SERVERS) {
+    for (const prefix of ['/t/:tenant', '']) {
+      const base = `${prefix}/${place}`;
+      for (const found of tables[place]) {
+        app.route({
+          method: found.method,
+          url: found.pattern === '' ? base : `${base}/${found.pattern}`,
+          handler: serve(place, found),
+        });
+      }
+      app.all(base, serve(place, undefined));
+      app.all(`${base}/*`, serve(place, undefined));
+    }
+  }
+
+  // Bodies refused before any route ran: too large, of the wrong kind, not JSON.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const located = locate(request.url, request.headers);
+    const status = error.statusCode === 413 || error.statusCode === 415 ? error.statusCode : 400;
+    const message =
+      error instanceof BodyRefused
+        ? error.message
+        : status === 413
+          ? 'The request body is too large'
+          : status === 415
+            ? 'Unsupported content type'
+            : 'The request could not be read';
+    const answer = refusal(located?.place, status, message);
+    if (located?.tenantId && located.place !== '__sandbox') {
+      const tenant = tenants.get(located.tenantId);
+      const started = Date.now();
+      const method = request.method.toUpperCase();
+      journal(tenant, located, method, request.url, '(refused body)', status, undefined, started);
+      writeLog(method, tenant.id, `${located.place}/(refused body)`, status, started);
+    }
+    return send(reply, answer);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  await registerPreview(app, settings.distDir);
+
+  await app.listen({ port: settings.port, host: settings.host });
+  const { port } = app.server.address() as AddressInfo;
   settings.port = port;
+  for (const host of ['127.0.0.1', 'localhost', settings.host]) {
+    ownOrigins.add(`http://${host}:${port}`);
+  }
   return {
     url: `http://${settings.host}:${port}`,
     port,
     settings,
     tenants,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of hanging) res.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      for (const res of hanging) res.destroy();
+      await app.close();
+    },
   };
 }

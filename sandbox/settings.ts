@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { LIMITS } from './limits';
+
 /**
  * The sandbox's own settings, read from the environment when it starts. The
  * application ids default to the app's own defaults, so a plain build and a
@@ -28,6 +30,8 @@ export interface SandboxSettings {
   distDir?: string;
   /** Number of requests each tenant keeps in its journal. */
   journalSize: number;
+  /** Tenants held at once; beyond it the one used least recently is dropped. */
+  maxTenants: number;
   /** Write one line per request to the console (method, tenant, route, status). */
   logRequests: boolean;
 }
@@ -55,6 +59,7 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     hooyuUrl: env('EXPO_PUBLIC_HOOYU_URL'),
     distDir: env('SANDBOX_DIST_DIR'),
     journalSize: Number(env('SANDBOX_JOURNAL_SIZE') ?? 200),
+    maxTenants: Number(env('SANDBOX_MAX_TENANTS') ?? LIMITS.tenants),
     logRequests: env('SANDBOX_LOG') !== '0',
     ...overrides,
   };

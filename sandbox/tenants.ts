@@ -1,5 +1,8 @@
+import { Journal } from './journal';
+import { LIMITS } from './limits';
 import type { Mail, SandboxData } from './model';
 import { createSeed } from './seed';
+import { wildcardMatches } from './wildcard';
 
 /** A switch that makes matching requests answer otherwise. */
 export interface Fault {
@@ -16,7 +19,7 @@ export interface Fault {
   status?: number;
   /** JSON answer body, sent as given. */
   body?: unknown;
-  /** Answer body sent as text/html instead of JSON. */
+  /** Answer body sent as plain text instead of JSON. */
   text?: string;
   /** Wait this long first; alone it only delays the real answer. */
   delayMs?: number;
@@ -28,24 +31,12 @@ export interface Fault {
   times?: number;
 }
 
-export interface JournalEntry {
-  at: string;
-  server: string;
-  method: string;
-  path: string;
-  query: string;
-  route: string;
-  status: number;
-  /** The JSON body (secrets masked), or the multipart fields and file names. */
-  body?: unknown;
-}
-
 export interface Tenant {
   id: string;
   data: SandboxData;
   faults: Fault[];
   nextFaultId: number;
-  journal: JournalEntry[];
+  journal: Journal;
   outbox: Mail[];
   /** Every bearer token is refused while set. */
   refuseTokens: boolean;
@@ -62,13 +53,13 @@ function freshData(): SandboxData {
   return structuredClone(seed);
 }
 
-export function newTenant(id: string): Tenant {
+export function newTenant(id: string, journalSize: number): Tenant {
   return {
     id,
     data: freshData(),
     faults: [],
     nextFaultId: 1,
-    journal: [],
+    journal: new Journal(journalSize),
     outbox: [],
     refuseTokens: false,
     tokensValidFrom: { access: 0, refresh: 0 },
@@ -78,32 +69,43 @@ export function newTenant(id: string): Tenant {
 
 export const TENANT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** The tenants of one sandbox; beyond `maxTenants` the one used least recently goes. */
 export class TenantRegistry {
+  // A Map keeps insertion order: each use moves its tenant to the end.
   private tenants = new Map<string, Tenant>();
+
+  constructor(
+    private readonly journalSize = 200,
+    private readonly maxTenants: number = LIMITS.tenants,
+  ) {}
 
   /** The tenant of that id, made from the seed on first use. */
   get(id: string): Tenant {
     let tenant = this.tenants.get(id);
-    if (!tenant) {
-      tenant = newTenant(id);
-      this.tenants.set(id, tenant);
+    if (tenant) {
+      this.tenants.delete(id);
+    } else {
+      tenant = newTenant(id, this.journalSize);
+    }
+    this.tenants.set(id, tenant);
+    while (this.tenants.size > this.maxTenants) {
+      this.tenants.delete(this.tenants.keys().next().value as string);
     }
     return tenant;
+  }
+
+  has(id: string): boolean {
+    return this.tenants.has(id);
+  }
+
+  get size(): number {
+    return this.tenants.size;
   }
 
   reset(id: string): Tenant {
     this.tenants.delete(id);
     return this.get(id);
   }
-}
-
-function pathPattern(path: string): RegExp {
-  const trimmed = path.replace(/^\/+|\/+$/g, '');
-  const escaped = trimmed
-    .split('*')
-    .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
-    .join('.*');
-  return new RegExp(`^${escaped}$`, 'i');
 }
 
 /** The first switch that applies to the request, counted down when limited. */
@@ -117,7 +119,7 @@ export function takeFault(
     (f) =>
       (!f.server || f.server.toLowerCase() === server) &&
       (!f.method || f.method.toUpperCase() === method) &&
-      pathPattern(f.path).test(path),
+      wildcardMatches(f.path, path),
   );
   if (!fault) return undefined;
   if (fault.times !== undefined) {
@@ -125,26 +127,4 @@ export function takeFault(
     if (fault.times <= 0) tenant.faults = tenant.faults.filter((f) => f !== fault);
   }
   return fault;
-}
-
-const SECRET_KEY =
-  /^(password|oldpassword|newpassword|token|refreshtoken|number|verificationcode|captchatoken|jwt|signature)$/i;
-
-/** A copy of a body with the values of secret-bearing keys masked. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value === null || typeof value !== 'object') return value;
-  const result: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    result[key] =
-      SECRET_KEY.test(key) && inner !== null && typeof inner !== 'object'
-        ? '[masked]'
-        : maskSecrets(inner);
-  }
-  return result;
-}
-
-export function record(tenant: Tenant, entry: JournalEntry, limit: number): void {
-  tenant.journal.push(entry);
-  if (tenant.journal.length > limit) tenant.journal.splice(0, tenant.journal.length - limit);
 }
