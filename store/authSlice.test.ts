@@ -7,7 +7,7 @@ import {
   signedInStore,
   stored,
   storedKeys,
-} from './storeSandbox';
+} from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { HttpFailure, asyncStorageService } from '@/services';
 

@@ -5,7 +5,7 @@ import {
   settled,
   signedInStore,
   stored,
-} from './storeSandbox';
+} from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { asyncStorageService } from '@/services';
 

@@ -8,7 +8,7 @@ import {
   envelope,
   settled,
   startStoreTestServer,
-} from './storeTestServer';
+} from '@/test/storeTestServer';
 
 let t: StoreTestServer;
 let s: StoreTestServer['storeModule'];
@@ -19,8 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.server.close());
 beforeEach(() => {
-  t.server.requests.length = 0;
-  for (const key of Object.keys(t.routes)) delete t.routes[key];
+  t.reset();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -5,7 +5,7 @@ import {
   sandbox,
   settled,
   signedInStore,
-} from './storeSandbox';
+} from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

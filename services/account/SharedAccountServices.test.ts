@@ -8,7 +8,7 @@ import {
   pathBelow,
   startWireHarness,
   storeWireTokens,
-} from '../protocol/wireHarness';
+} from '@/test/wireHarness';
 
 type Services = typeof import('@/services');
 type Client = Awaited<ReturnType<Services['accountServices']>>;
@@ -702,9 +702,25 @@ describe('account documents', () => {
 });
 
 describe('account logs', () => {
-  it('name operations and routes but never carry a token, password or e-mail address', () => {
-    expect(logs.length).toBeGreaterThan(0);
-    const leaks = logs.filter((line) => SECRET_MARKERS.some((marker) => line.includes(marker)));
-    expect(leaks).toEqual([]);
+  it('name operations and routes but never carry a token, password or e-mail address', async () => {
+    const from = logs.length;
+    // Every operation answered, refused with a message full of secrets, and cut off.
+    const answers = [
+      { body: { Success: true } },
+      {
+        status: 400,
+        body: { Success: false, Message: 'secret of ana@example.com', Fault: { Code: 'ZEL_X' } },
+      },
+      { hangUp: true },
+    ];
+    for (const answer of answers) {
+      server.reply(() => answer);
+      for (const row of cases)
+        await row.call(await services.accountServices(row.withToken)).catch(() => undefined);
+    }
+    const lines = logs.slice(from);
+    const markers = SECRET_MARKERS;
+    expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/ false ZEL_X$/)]));
+    expect(lines.filter((line) => markers.some((marker) => line.includes(marker)))).toEqual([]);
   });
 });

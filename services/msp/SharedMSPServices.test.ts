@@ -7,7 +7,7 @@ import {
   pathBelow,
   startWireHarness,
   storeWireTokens,
-} from '../protocol/wireHarness';
+} from '@/test/wireHarness';
 
 type Services = typeof import('@/services');
 type Client = Awaited<ReturnType<Services['mspServices']>>;
@@ -431,9 +431,25 @@ describe('multi-service answers', () => {
 });
 
 describe('msp logs', () => {
-  it('name operations and routes but never carry a token, password or e-mail address', () => {
-    expect(logs.length).toBeGreaterThan(0);
-    const leaks = logs.filter((line) => SECRET_MARKERS.some((marker) => line.includes(marker)));
-    expect(leaks).toEqual([]);
+  it('name operations and routes but never carry a token, password or e-mail address', async () => {
+    const from = logs.length;
+    // Every operation answered, refused with a message full of secrets, and cut off.
+    const answers = [
+      { body: { Success: true } },
+      {
+        status: 400,
+        body: { Success: false, Message: 'secret of ana@example.com', Fault: { Code: 'ZEL_X' } },
+      },
+      { hangUp: true },
+    ];
+    for (const answer of answers) {
+      server.reply(() => answer);
+      for (const row of cases) await row.call(await services.mspServices()).catch(() => undefined);
+    }
+    const lines = logs.slice(from);
+    // The completion path carries the payment's return token.
+    const markers = [...SECRET_MARKERS, 'tt%2Bk', 'tt+k'];
+    expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/ false ZEL_X$/)]));
+    expect(lines.filter((line) => markers.some((marker) => line.includes(marker)))).toEqual([]);
   });
 });

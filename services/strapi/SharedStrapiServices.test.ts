@@ -1,6 +1,6 @@
 import type { LoopbackServer } from '@/test/loopbackServer';
 
-import { WIRE_TOKENS, captureLogs, pathBelow, startWireHarness } from '../protocol/wireHarness';
+import { WIRE_TOKENS, captureLogs, pathBelow, startWireHarness } from '@/test/wireHarness';
 import { getUrlParametersByMetadata, type StrapiQueryMeta } from './strapiQuery';
 
 type Services = typeof import('@/services');

@@ -4,8 +4,8 @@
  * The settings are read when the index is first loaded, so the variables are
  * set before it is required.
  */
-import type { RecordedRequest } from '@/test/loopbackServer';
-import { startLoopbackServer } from '@/test/loopbackServer';
+import type { RecordedRequest } from './loopbackServer';
+import { startLoopbackServer } from './loopbackServer';
 
 export const WIRE_TOKENS = {
   account: 'account-bearer',
@@ -19,9 +19,7 @@ export async function startWireHarness() {
   process.env.EXPO_PUBLIC_MSP_BASE_URL = `${server.url}/msp/`;
   process.env.EXPO_PUBLIC_STRAPI_URL = `${server.url}/strapi`;
   process.env.EXPO_PUBLIC_STRAPI_TOKEN = WIRE_TOKENS.content;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const services = require('@/services') as typeof import('@/services');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('@/config') as typeof import('@/config');
   return { server, services, config };
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Test support: a store whose clients talk to a recording loopback server.
 import type * as ServicesModule from '@/services';
 
@@ -7,8 +6,8 @@ import {
   type LoopbackServer,
   type RecordedRequest,
   startLoopbackServer,
-} from '../test/loopbackServer';
-import type * as StoreModule from './index';
+} from './loopbackServer';
+import type * as StoreModule from '@/store';
 
 export type Route = (request: RecordedRequest) => LoopbackReply | Promise<LoopbackReply>;
 
@@ -21,6 +20,11 @@ export interface StoreTestServer {
   routes: Record<string, Route>;
   /** "METHOD /server/path" of every request, in arrival order. */
   calls(): string[];
+  /**
+   * Forgets the requests and routes of earlier tests and answers by `routes`
+   * again, also after a test replaced the whole answer with `server.reply`.
+   */
+  reset(): void;
 }
 
 export const envelope = (value: unknown, extra: Record<string, unknown> = {}): LoopbackReply => ({
@@ -46,16 +50,22 @@ export async function startStoreTestServer(): Promise<StoreTestServer> {
   process.env.EXPO_PUBLIC_MSP_BASE_URL = `${server.url}/msp/`;
   process.env.EXPO_PUBLIC_STRAPI_URL = `${server.url}/strapi`;
   const routes: Record<string, Route> = {};
-  server.reply((request) => {
+  const byRoutes: Route = (request) => {
     const route = routes[keyOf(request)];
     return route ? route(request) : { status: 404, body: { Success: false, Message: 'no route' } };
-  });
+  };
+  server.reply(byRoutes);
   return {
     server,
-    storeModule: require('./index'),
+    storeModule: require('@/store'),
     services: require('@/services'),
     routes,
     calls: () => server.requests.map(keyOf),
+    reset() {
+      server.requests.length = 0;
+      for (const key of Object.keys(routes)) delete routes[key];
+      server.reply(byRoutes);
+    },
   };
 }
 

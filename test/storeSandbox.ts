@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
 import { asyncStorageService } from '@/services';
 
-import { type AppStore, authLoginAction, authMSPLoginAction, createAppStore } from './index';
+import { type AppStore, authLoginAction, authMSPLoginAction, createAppStore } from '@/store';
 import { done, settled } from './storeTestServer';
 
 export { sandbox };
