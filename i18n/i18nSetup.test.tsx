@@ -9,6 +9,18 @@ import { runtimeKey } from './runtimeKey';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
+/**
+ * The set-up module with a lookup of its own that no other test has touched:
+ * the shared lookup is set up once per run, so only a fresh one shows how it starts.
+ */
+function freshSetup(): typeof import('./i18nSetup') {
+  let module: typeof import('./i18nSetup') | undefined;
+  jest.isolateModules(() => {
+    module = require('./i18nSetup');
+  });
+  return module!;
+}
+
 function locale(languageCode: string | null) {
   return { languageCode, languageTag: languageCode ?? 'und' } as ReturnType<typeof getLocales>[0];
 }
@@ -36,7 +48,11 @@ describe('the lookup', () => {
   });
 
   it('starts in the device language', () => {
-    expect(i18nSetup().language).toBe('de');
+    expect(freshSetup().i18nSetup().language).toBe('de');
+  });
+
+  it('starts in the language it is given over the device one', () => {
+    expect(freshSetup().i18nSetup('es').language).toBe('es');
   });
 
   it('gives English for a language without a table', async () => {
@@ -102,6 +118,7 @@ describe('the lookup', () => {
 
   it('redraws screen texts when the language changes', async () => {
     const i18n = i18nSetup();
+    i18n.addResourceBundle('xx', 'translation', { login: { welcome: 'Bienvenue' } });
     await act(() => i18n.changeLanguage('en'));
     function Greeting() {
       const { t } = useTranslation('translation', { keyPrefix: 'login' });
@@ -114,7 +131,9 @@ describe('the lookup', () => {
   });
 
   it('is set up once and then only switches language', () => {
+    const { i18nSetup } = freshSetup();
     const first = i18nSetup();
+    expect(first.language).toBe('de');
     expect(i18nSetup('fr')).toBe(first);
     expect(first.language).toBe('fr');
     expect(i18nSetup().language).toBe('fr');

@@ -1,11 +1,13 @@
 import {
+  ana,
+  ben,
   bodiesSentTo,
   calls,
   resetSandboxSwitches,
   sandbox,
   settled,
   signedInStore,
-} from './storeSandbox';
+} from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -253,26 +255,48 @@ describe('logic units', () => {
     };
   }
 
-  test('fetchClientFormFields reads the profile first when a user id is known', async () => {
-    const { app, userId } = await signedInStore();
-    const order = await anOrderOf(app, userId);
-    await sandbox.clearRequests();
-    const { result } = renderHook(() => useFetchClient(), { wrapper: wrapperFor(app) });
+  // The sandbox asks only for what the client record lacks: Ana's is complete, Ben's holds its
+  // type alone and the order found for him is over 500 EUR without a purpose.
+  test.each([
+    ['a complete client record', ana, []],
+    [
+      'a bare client record on a large order',
+      ben,
+      [
+        'Client.BirthDate',
+        'Client.LegalDoc.DocumentType',
+        'Client.LegalDoc.Number',
+        'Client.LegalDoc.IssuerCountry',
+        'Client.LegalDoc.ExpirationDate',
+        'Client.Profession',
+        '#Client.PurposeOfRemittance',
+      ],
+    ],
+  ])(
+    'fetchClientFormFields reads the profile first, then the fields %s still needs',
+    async (_name, account, expected) => {
+      const { app, userId } = await signedInStore(account);
+      const order = await anOrderOf(app, userId);
+      await sandbox.clearRequests();
+      const { result } = renderHook(() => useFetchClient(), { wrapper: wrapperFor(app) });
 
-    let fields: unknown;
-    await act(async () => {
-      fields = await result.current.fetchClientFormFields(order.id);
-    });
-    await settled();
+      let fields: { name: string }[] | undefined;
+      await act(async () => {
+        fields = (await result.current.fetchClientFormFields(order.id)) as typeof fields;
+      });
+      await settled();
 
-    expect(await calls()).toEqual([
-      `GET account/api/Users/${userId}`,
-      'POST msp/api/OrderFieldProperties/Client',
-    ]);
-    expect(await bodiesSentTo('api/OrderFieldProperties/Client')).toEqual([{ orderId: order.id }]);
-    expect(Array.isArray(fields) || fields === undefined).toBe(true);
-    expect(app.getState().user.profile).toMatchObject({ id: userId });
-  });
+      expect(await calls()).toEqual([
+        `GET account/api/Users/${userId}`,
+        'POST msp/api/OrderFieldProperties/Client',
+      ]);
+      expect(await bodiesSentTo('api/OrderFieldProperties/Client')).toEqual([
+        { orderId: order.id },
+      ]);
+      expect(fields?.map((field) => field.name)).toEqual(expected);
+      expect(app.getState().user.profile).toMatchObject({ id: userId });
+    },
+  );
 
   test('without a user id the fields still load, and the profile calls send nothing', async () => {
     const { app, userId } = await signedInStore();
