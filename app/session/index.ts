@@ -3,7 +3,6 @@ export type { LoginCredentials, PersistUserState, SignupValues } from './types';
 export { useAuth, AUTH_STATUS_TIMEOUT_MS } from './useAuth';
 export { resetSavedTokens, SIGN_IN_KEYS } from './resetSavedTokens';
 export { endLocalSession, type EndLocalSessionOptions } from './endLocalSession';
-export { resetStackTo } from './resetStackTo';
 export { resetCustomerState } from './resetCustomerState';
 export { resetStackTo } from './resetStackTo';
 export { useResetStoreData } from './useResetStoreData';
