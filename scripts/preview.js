@@ -83,6 +83,9 @@ function previewEnvironment(host, port, base = process.env) {
  * repo root or absolute). `extraArgs` go to `expo export` (e.g. `--source-maps`).
  * With `quiet`, the bundler's output is shown only when the export fails.
  * Returns true when the export succeeded.
+ *
+ * @param {{ outDir: string, host: string, port: string | number, extraArgs?: string[], quiet?: boolean }} options
+ * @returns {boolean}
  */
 function exportWeb({ outDir, host, port, extraArgs = [], quiet = false }) {
   const result = spawnSync(

@@ -1,0 +1,38 @@
+import { charsPerSource, decodeSegment, ownFolder } from './sourceMapShare';
+
+describe('source map reading', () => {
+  test.each([
+    ['AAAA', [0, 0, 0, 0]],
+    ['D', [-1]],
+    ['gB', [16]],
+    ['2H', [123]],
+    ['CAAEC', [1, 0, 0, 2, 1]],
+  ])('decodes the segment %s', (segment, values) => {
+    expect(decodeSegment(segment)).toEqual(values);
+  });
+
+  test('refuses a character outside base64 and a source beyond the list', () => {
+    expect(() => decodeSegment('A!')).toThrow('Bad character');
+    expect(() => charsPerSource('ab', 'AEAA', 2)).toThrow('names source 2 of 2');
+  });
+
+  test('gives each source the generated characters up to the next segment or line end', () => {
+    // Line 1: "aaaa" from source 0, then "bb" from source 1.
+    // Line 2: "cc" with no source, then "ddd" from source 0 (index back by -1).
+    const code = 'aaaabb\nccddd';
+    const mappings = 'AAAA,ICAA;A,EDAA';
+    expect(charsPerSource(code, mappings, 2)).toEqual([4 + 3, 2]);
+  });
+
+  test.each([
+    ['/app/App.tsx', 'app'],
+    ['/components/Feedback/FeedbackProvider.tsx', 'components'],
+    ['/index.ts', '(root)'],
+    ['/node_modules/react/index.js', undefined],
+    ['/../../work/main/node_modules/expo/src/Expo.ts', undefined],
+    ['\u0000polyfill:environment-variables', undefined],
+    ['__prelude__', undefined],
+  ])('%s counts as the app folder %s', (source, folder) => {
+    expect(ownFolder(source)).toBe(folder);
+  });
+});
