@@ -105,6 +105,20 @@ test('useWelcomeBanner follows the stored flag it reads and writes', async () =>
   expect(await asyncStorageService.getValue('welcome')).toBe('0');
 });
 
+test('useWelcomeBanner only logs a flag it cannot write', async () => {
+  const { result } = renderHook(useWelcomeBanner);
+  const write = jest
+    .spyOn(asyncStorageService, 'saveValue')
+    .mockRejectedValueOnce(new Error('storage unavailable'));
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  await act(() => expect(result.current.saveWelcomeValue('0')).resolves.toBeUndefined());
+
+  expect(errors).toHaveBeenCalledWith('Could not save "welcome"', 'storage unavailable');
+  write.mockRestore();
+  errors.mockRestore();
+});
+
 test('useGTMStoredUid makes, keeps and reads back a new analytics id', async () => {
   const { result } = renderHook(useGTMStoredUid);
   expect(await result.current.getGTMUid()).toBeNull();

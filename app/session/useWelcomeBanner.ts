@@ -4,6 +4,7 @@ import { StorageKeys } from '@/config';
 import { asyncStorageService } from '@/services';
 
 import { logSessionFailure } from './sessionLog';
+import { saveSessionValue } from './storedSessionValues';
 
 async function readWelcomeFlag(): Promise<boolean> {
   try {
@@ -34,9 +35,10 @@ export function useWelcomeBanner() {
     return shown;
   }, []);
 
+  // A flag that cannot be written is only logged: the welcome card is no reason to fail a screen.
   const saveWelcomeValue = useCallback(
     async (value: string): Promise<void> => {
-      await asyncStorageService.saveValue(StorageKeys.welcome, value);
+      await saveSessionValue(StorageKeys.welcome, value);
       await getWelcomeStatus();
     },
     [getWelcomeStatus],
