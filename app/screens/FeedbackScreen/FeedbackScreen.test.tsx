@@ -24,8 +24,8 @@ function renderFeedbackPage(params: FeedbackScreenParams) {
       initialState={{
         index: 1,
         routes: [
-          { name: 'Login', key: 'login' },
-          { name: 'FeedbackScreen', key: 'feedback', params },
+          { name: 'Login' },
+          { name: 'FeedbackScreen', params },
         ],
       }}
     >
