@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import { checkToken, issuePair } from './auth';
 import { controlRoutes } from './control';
 import type { Answer, SandboxRequest } from './http';
@@ -32,6 +34,18 @@ describe('sandbox tokens', () => {
       'signature',
     ],
     ['not a JWT', () => 'abc', 'secret', 1_000_000, 'malformed'],
+    [
+      'a well-signed payload that is not an object',
+      (t: string) => {
+        const head = t.split('.')[0];
+        const body = Buffer.from('null').toString('base64url');
+        const sig = createHmac('sha256', 'secret').update(`${head}.${body}`).digest('base64url');
+        return `${head}.${body}.${sig}`;
+      },
+      'secret',
+      1_000_000,
+      'malformed',
+    ],
   ])('refused: %s', async (_name, change, secret, now, reason) => {
     const { token } = await signToken('secret', claims, 60, 1_000_000);
     expect(await verifyToken(secret, change(token), now)).toEqual({ ok: false, reason });

@@ -63,7 +63,8 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
     }
   }
   for (const filter of query.filters) {
-    if (!(filter.operator in OPERATORS)) invalid(`Invalid operator ${filter.operator}`);
+    // Own keys only: "constructor" or "__proto__" name no operator.
+    if (!Object.hasOwn(OPERATORS, filter.operator)) invalid(`Invalid operator ${filter.operator}`);
   }
   return query;
 }

@@ -53,7 +53,11 @@ export interface RawAnswer {
   json: any;
 }
 
-/** A plain HTTP request to the sandbox (React Native's fetch stand-in does not reach it). */
+/**
+ * A plain HTTP request to the sandbox (React Native's fetch stand-in does not
+ * reach it). An object body goes as JSON; a text or buffer goes as given, with
+ * whatever Content-Type the caller names (or none).
+ */
 export function rawRequest(
   method: string,
   url: string,
@@ -61,13 +65,14 @@ export function rawRequest(
   headers: Record<string, string> = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const asIs = typeof body === 'string' || Buffer.isBuffer(body);
+    const payload = body === undefined ? undefined : asIs ? body : JSON.stringify(body);
     const request = http.request(
       url,
       {
         method,
         headers: {
-          ...(payload ? { 'Content-Type': 'application/json' } : {}),
+          ...(payload !== undefined && !asIs ? { 'Content-Type': 'application/json' } : {}),
           ...headers,
         },
       },
@@ -87,7 +92,7 @@ export function rawRequest(
       },
     );
     request.on('error', reject);
-    if (payload) request.write(payload);
+    if (payload !== undefined) request.write(payload);
     request.end();
   });
 }
@@ -105,6 +110,7 @@ function control(tenant: string) {
     url: `${origin}/t/${tenant}`,
     addFault: (fault: Omit<Fault, 'id'>): Promise<{ id: number }> => call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
+    listFaults: (): Promise<Fault[]> => call('GET', 'faults'),
     refuseTokens: (on = true) => call('POST', 'tokens/refuse', { on }),
     /** Every token issued so far counts as expired (refresh tokens too when asked). */
     expireTokens: (refresh = false) => call('POST', 'tokens/expire', { refresh }),
@@ -113,6 +119,9 @@ function control(tenant: string) {
     clearRequests: () => call('DELETE', 'requests'),
     outbox: (): Promise<{ kind: string; to: string; link: string }[]> => call('GET', 'outbox'),
     reset: () => call('POST', 'reset'),
+    /** The version record says an update is required, optional or not needed. */
+    setAppUpdate: (update: 'required' | 'optional' | 'none') =>
+      call('POST', 'app-version', { update }),
     completeHooyu: (email: string) => call('POST', 'hooyu/complete', { email }),
     /** The back office accepts the customer's provided documents. */
     acceptDocuments: (email: string): Promise<{ dueDiligenceStatus: string }> =>
