@@ -31,9 +31,15 @@ function renderSenders(accountBaseUrl = PRODUCTION) {
 
 const sent = (name: AnalyticsCallName) => recordedAnalytics(name);
 
+let capturedErrors: jest.SpyInstance | null = null;
 function captureErrors() {
-  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  capturedErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return capturedErrors;
 }
+afterEach(() => {
+  capturedErrors?.mockRestore();
+  capturedErrors = null;
+});
 
 describe('test environment of the build', () => {
   test.each([
@@ -176,11 +182,12 @@ describe('start-up line', () => {
       'Firebase initialization error:',
     ],
   ])('%s', (_, arrange, level, line) => {
-    const log = jest.spyOn(console, level).mockImplementation(() => undefined);
+    // console.debug is already silenced for every test; errors are captured here.
+    const log = level === 'debug' ? jest.mocked(console.debug) : captureErrors();
+    log.mockClear();
     arrange();
     renderSenders();
     expect(log.mock.calls.map(([first]) => first)).toContain(line);
-    log.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { i18nSetup } from '@/i18n';
 import { renderVersionGate } from '@/test/renderVersionGate';
 
 import { useAppVersionContext } from '.';
@@ -23,6 +24,8 @@ function Probe() {
   });
   return null;
 }
+
+beforeAll(() => i18nSetup('en'));
 
 test.each([
   ['http://127.0.0.1:1/stg/account/', 'STG'],
