@@ -387,9 +387,15 @@ describe('fault switches seen by the client', () => {
       drop: true,
       times: 1,
     });
+    const errors: string[] = [];
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation((...parts: unknown[]) => void errors.push(parts.join(' ')));
     const dropped = await (await mspServices()).getSalesCurrencies().catch((error) => error);
+    log.mockRestore();
     expect(isHttpFailure(dropped)).toBe(true);
     expect(dropped.response).toBeUndefined();
+    expect(errors.join('\n')).toContain('getSalesCurrencies');
 
     await sandbox.refuseTokens();
     const refused = await (await mspServices()).getSalesCurrencies();

@@ -1,0 +1,264 @@
+import { rawRequest } from '@/test/sandbox';
+
+import { createHmac } from 'node:crypto';
+import http from 'node:http';
+
+import fc from 'fast-check';
+
+import { type Sandbox, startSandbox } from './server';
+
+const SECRET = 'hostile-test-secret';
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const MB = 1024 * 1024;
+
+let own: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  own = await startSandbox({ port: 0, logRequests: false, jwtSecret: SECRET });
+  base = `${own.url}/t/hostile`;
+});
+afterAll(() => own.close());
+
+/** The sandbox still answers an ordinary request, and soon. */
+async function expectServing(): Promise<void> {
+  const answer = await rawRequest('GET', `${base}/account/GetApkVersion`);
+  expect(answer.status).toBe(200);
+}
+
+const nestedArrays = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const nestedObjects = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+/** A signed token of this sandbox whose payload is the given JSON text. */
+function signedWithPayload(payload: string): string {
+  const head = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString('base64url');
+  const body = Buffer.from(payload).toString('base64url');
+  const sig = createHmac('sha256', SECRET).update(`${head}.${body}`).digest('base64url');
+  return `${head}.${body}.${sig}`;
+}
+
+/**
+ * Streams `total` bytes of a JSON text and resolves with the answer's status
+ * as soon as it comes, or with the error the connection ended with.
+ */
+function streamHuge(url: string, total: number, declareLength: boolean): Promise<number | string> {
+  return new Promise((resolve) => {
+    const request = http.request(url, {
+      method: 'POST',
+      headers: { ...JSON_TYPE, ...(declareLength ? { 'Content-Length': String(total) } : {}) },
+    });
+    let answered = false;
+    request.on('response', (response) => {
+      answered = true;
+      response.resume();
+      resolve(response.statusCode ?? 0);
+      request.destroy();
+    });
+    request.on('error', (error) => {
+      if (!answered) resolve(`error: ${error.message}`);
+    });
+    const chunk = Buffer.alloc(256 * 1024, 0x61);
+    let sent = 0;
+    const pump = () => {
+      while (!answered && sent < total) {
+        const piece = chunk.subarray(0, Math.min(chunk.length, total - sent));
+        sent += piece.length;
+        if (!request.write(piece)) {
+          request.once('drain', pump);
+          return;
+        }
+      }
+      if (!answered) request.end();
+    };
+    request.write('{"a":"');
+    sent += 6;
+    pump();
+  });
+}
+
+const SERVER_PATHS = [
+  'account/api/Security/Login',
+  'account/api/Users/someone',
+  'msp/api/Orders/GetServicePriceOptions',
+  'strapi/api/quillora-reviews',
+  'strapi/api/no-such-content',
+];
+
+describe('the inputs that used to stop or stall the sandbox', () => {
+  test.each<[string, () => Promise<void>]>([
+    [
+      '3,000 nested arrays without a token, to every server path and a switch',
+      async () => {
+        for (const target of [...SERVER_PATHS, '__sandbox/faults']) {
+          const answer = await rawRequest(
+            'POST',
+            `${base}/${target}`,
+            nestedArrays(3000),
+            JSON_TYPE,
+          );
+          expect(answer.status).toBe(400);
+        }
+      },
+    ],
+    [
+      '5,000 nested objects to an unknown content path',
+      async () => {
+        const answer = await rawRequest(
+          'POST',
+          `${base}/strapi/api/unknown`,
+          nestedObjects(5000),
+          JSON_TYPE,
+        );
+        expect(answer.status).toBe(400);
+        expect(answer.json.error.name).toBe('ValidationError');
+      },
+    ],
+    [
+      'a fault with status 1000, then a request it would match',
+      async () => {
+        const set = await rawRequest('POST', `${base}/__sandbox/faults`, {
+          path: 'GetApkVersion',
+          status: 1000,
+        });
+        expect(set.status).toBe(400);
+      },
+    ],
+    [
+      'a fault body nested 5,000 deep, then the list of faults',
+      async () => {
+        const set = await rawRequest(
+          'POST',
+          `${base}/__sandbox/faults`,
+          `{"path":"x","body":${nestedArrays(5000)}}`,
+          JSON_TYPE,
+        );
+        expect(set.status).toBe(400);
+        expect((await rawRequest('GET', `${base}/__sandbox/faults`)).json).toEqual([]);
+      },
+    ],
+    [
+      'a fault path of many stars against a long request path',
+      async () => {
+        const set = await rawRequest('POST', `${base}/__sandbox/faults`, {
+          path: `${'*a'.repeat(400)}*b`,
+          status: 500,
+        });
+        expect(set.status).toBe(201);
+        const started = Date.now();
+        const answer = await rawRequest('GET', `${base}/account/${'a'.repeat(8000)}`);
+        expect(answer.status).toBe(404);
+        expect(Date.now() - started).toBeLessThan(1000);
+        await rawRequest('DELETE', `${base}/__sandbox/faults`);
+      },
+    ],
+    [
+      'a fault delay of 1e12 ms',
+      async () => {
+        const set = await rawRequest('POST', `${base}/__sandbox/faults`, {
+          path: 'GetApkVersion',
+          delayMs: 1e12,
+        });
+        expect(set.status).toBe(400);
+      },
+    ],
+    [
+      'a 100 MB body, declared and streamed, answered 413 without a reset',
+      async () => {
+        const url = `${base}/account/api/Security/Login`;
+        expect(await streamHuge(url, 100 * MB, true)).toBe(413);
+        expect(await streamHuge(url, 20 * MB, false)).toBe(413);
+        expect(
+          JSON.stringify(await rawRequest('GET', `${base}/__sandbox/requests`)).length,
+        ).toBeLessThan(64 * 1024);
+      },
+    ],
+    [
+      'a page elsewhere posting a switch as text/plain, or as JSON with its Origin',
+      async () => {
+        const fault = JSON.stringify({ path: '*', text: '<script>alert(1)</script>' });
+        const simple = await rawRequest('POST', `${base}/__sandbox/faults`, fault, {
+          'Content-Type': 'text/plain',
+          Origin: 'http://evil.example',
+        });
+        expect(simple.status).toBe(415);
+        const preflighted = await rawRequest('POST', `${base}/__sandbox/faults`, fault, {
+          ...JSON_TYPE,
+          Origin: 'http://evil.example',
+        });
+        expect(preflighted.status).toBe(403);
+        const preflight = await rawRequest('OPTIONS', `${base}/__sandbox/faults`, undefined, {
+          Origin: 'http://evil.example',
+          'Access-Control-Request-Method': 'POST',
+        });
+        expect(preflight.status).toBeGreaterThanOrEqual(400);
+        expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+        expect((await rawRequest('GET', `${base}/__sandbox/faults`)).json).toEqual([]);
+      },
+    ],
+    [
+      'a correctly signed token whose payload is null, a number or a list',
+      async () => {
+        for (const payload of ['null', '42', '[1]']) {
+          const answer = await rawRequest('GET', `${base}/account/api/Users/someone`, undefined, {
+            Authorization: `Bearer ${signedWithPayload(payload)}`,
+          });
+          expect(answer.status).toBe(401);
+          expect(answer.json.Fault.Code).toBe('ZEL_SEC_UNAUTHORIZED');
+        }
+      },
+    ],
+  ])('%s', async (_name, attack) => {
+    await attack();
+    await expectServing();
+  });
+});
+
+describe('any hostile body', () => {
+  const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty'];
+  const key = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom(...PROTOTYPE_NAMES));
+
+  const deep = fc
+    .tuple(fc.integer({ min: 1, max: 4000 }), fc.boolean())
+    .map(([depth, arrays]) => (arrays ? nestedArrays(depth) : nestedObjects(depth)));
+  const wide = fc
+    .dictionary(key, fc.jsonValue({ maxDepth: 2 }), { minKeys: 1, maxKeys: 3000 })
+    .map((record) => JSON.stringify(record));
+  const huge = fc
+    .integer({ min: 200_000, max: 1_600_000 })
+    .map((length) => JSON.stringify({ Note: 'x'.repeat(length) }));
+  // Written by hand: an object literal would turn "__proto__" into its prototype.
+  const prototypeNamed = fc
+    .array(fc.tuple(fc.constantFrom(...PROTOTYPE_NAMES), fc.jsonValue({ maxDepth: 2 })), {
+      minLength: 1,
+      maxLength: 5,
+    })
+    .map(
+      (pairs) =>
+        `{${pairs.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`,
+    );
+  const body = fc.oneof(deep, wide, huge, prototypeNamed);
+
+  // Each takes a body and refuses anything that is not exactly its own shape.
+  const targets = [
+    ...SERVER_PATHS.map((target) => ['POST', target] as const),
+    ['PUT', 'account/api/Users/someone'] as const,
+    ['POST', 'msp/api/no/such/endpoint'] as const,
+    ['POST', '__sandbox/faults'] as const,
+    ['POST', '__sandbox/hooyu/complete'] as const,
+    ['POST', '__sandbox/app-version'] as const,
+    ['POST', '__sandbox/orders/none/status'] as const,
+  ];
+
+  test('answers 4xx at every server prefix and switch, and serves the next request', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...targets), body, async ([method, target], text) => {
+        const answer = await rawRequest(method, `${base}/${target}`, text, JSON_TYPE);
+        expect(answer.status).toBeGreaterThanOrEqual(400);
+        expect(answer.status).toBeLessThan(500);
+        await expectServing();
+      }),
+      { numRuns: 150 },
+    );
+    expect((await rawRequest('GET', `${base}/__sandbox/faults`)).json).toEqual([]);
+  });
+});
