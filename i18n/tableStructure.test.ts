@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1041 },
+  en: { leafCount: 1046 },
   es: {
-    leafCount: 1031,
+    leafCount: 1036,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,12 +107,12 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1032,
+    leafCount: 1037,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1032, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1032, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1037, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1037, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
@@ -129,7 +129,7 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['beneficiary', 45],
   ['destination', 4],
   ['amount', 24],
-  ['selectOffer', 46],
+  ['selectOffer', 48],
   ['receiverDetails', 99],
   ['moreInfo', 47],
   ['careOfyou', 8],
@@ -161,9 +161,9 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['forgotPassword', 13],
   ['docsTypes', 30],
   ['welcome', 5],
-  ['select', 2],
+  ['select', 3],
   ['dueDiligense', 3],
-  ['error', 3],
+  ['error', 5],
   ['selectGiftCard', 1],
   ['formValidators', 40],
 ];

@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
 
+import { i18nSetup } from '@/i18n';
+
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { useBottomSheet } from './useBottomSheet';
 
+beforeAll(() => i18nSetup('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -94,13 +97,13 @@ test('a short panel still uses the 200-point floor for its threshold', async () 
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('backdrop and close icon ask to close', () => {
+test('backdrop and close icon are close buttons', () => {
   const onClose = jest.fn();
   render(<Host onClose={onClose} />);
   fireEvent.press(screen.getByText('open'));
   fireEvent.press(screen.getByRole('button', { name: 'close' }));
   fireEvent.press(screen.getByText('open'));
-  fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 

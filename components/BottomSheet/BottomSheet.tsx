@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -53,6 +54,7 @@ export function BottomSheet({
   const offset = useSharedValue(0);
   const contentHeight = useSharedValue(0);
   const { height: windowHeight } = useDimensions('window');
+  const { t } = useTranslation();
 
   const requestClose = useCallback(() => onClose?.(), [onClose]);
 
@@ -98,6 +100,9 @@ export function BottomSheet({
     <>
       <AnimatedPressable
         testID="bottomSheet.backdrop"
+        // A tap outside the panel closes it, so the backdrop is a close button.
+        accessibilityRole="button"
+        accessibilityLabel={t('feedBackModal.closeButton')}
         entering={FadeIn}
         exiting={FadeOut}
         style={styles.backdrop}

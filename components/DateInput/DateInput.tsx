@@ -28,6 +28,8 @@ export function DateInput({ title, containerStyle }: DateInputProps) {
             key={placeholder}
             style={[styles.box, { flex: maxLength / 2 }]}
             placeholder={placeholder}
+            // Each box is named by the title and its part, e.g. "Date of birth DD".
+            accessibilityLabel={title ? `${title} ${placeholder}` : placeholder}
             keyboardType="number-pad"
             maxLength={maxLength}
             placeholderTextColor={brandColors.brandTextGrey2}

@@ -35,4 +35,10 @@ describe('Select', () => {
     expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
     if (handlePressItem) expect(handlePressItem).toHaveBeenCalledWith(options[1]);
   });
+
+  test('its label names the value row, which also carries the value', () => {
+    renderWithTheme(<Select label="Currency" value="EUR" options={options} />);
+    expect(screen.getByLabelText('Currency')).toHaveAccessibilityValue({ text: 'EUR' });
+    expect(screen.getByRole('button', { name: 'Currency' })).toBeTruthy();
+  });
 });

@@ -68,6 +68,9 @@ export function Select<T extends SelectOption>({
         anchor={
           <TouchableOpacity
             accessibilityRole="button"
+            // Named by its label; phones also read the chosen value.
+            accessibilityLabel={label || undefined}
+            accessibilityValue={label ? { text: value ?? '' } : undefined}
             accessibilityState={{ expanded: isOpen }}
             onPress={toggleOpen}
             style={styles.valueRow}

@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { i18nSetup } from '@/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { Slider, type SliderHandle, type SliderProps } from './Slider';
+
+beforeAll(() => i18nSetup('en'));
 
 function renderSlider(props: Partial<SliderProps> = {}, layoutWidth = 347) {
   const ref = createRef<SliderHandle>();
@@ -102,5 +105,60 @@ describe('degenerate tracks', () => {
     expect(onChangeEnd).toHaveBeenCalledWith(0, 0);
     const highlight = StyleSheet.flatten(screen.getByTestId('slider.highlight').props.style);
     expect(Number.isFinite(highlight.width)).toBe(true);
+  });
+});
+
+describe('for assistive technology', () => {
+  const minThumb = () => screen.getByRole('adjustable', { name: 'Minimum price' });
+  const maxThumb = () => screen.getByRole('adjustable', { name: 'Maximum price' });
+  const act11y = (thumb: ReturnType<typeof minThumb>, actionName: string) =>
+    fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('each thumb is an adjustable control with its value and the two steps', () => {
+    renderSlider({ currency: '€' });
+    expect(minThumb()).toHaveAccessibilityValue({ min: 0, max: 80, now: 0, text: '0 €' });
+    expect(maxThumb()).toHaveAccessibilityValue({ min: 0, max: 80, now: 80, text: '80 €' });
+    expect(minThumb().props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+  });
+
+  test.each([
+    // A step is a twentieth of the 300-point travel: 15 points, 4 in value.
+    ['the minimum up', 'left', 'increment', [4, 80]],
+    ['the maximum down', 'right', 'decrement', [0, 76]],
+    ['the minimum below the left end', 'left', 'decrement', null],
+    ['the maximum past the right end', 'right', 'increment', null],
+  ] as const)(
+    'a step of %s reports as a release would, and nothing at an end',
+    (_, thumb, actionName, reported) => {
+      const onMinChange = jest.fn();
+      const onMaxChange = jest.fn();
+      const { onChangeEnd } = renderSlider({ onMinChange, onMaxChange });
+      act11y(thumb === 'left' ? minThumb() : maxThumb(), actionName);
+      if (!reported) {
+        expect(onChangeEnd).not.toHaveBeenCalled();
+        return;
+      }
+      expect(onChangeEnd).toHaveBeenCalledWith(...reported);
+      const [min, max] = reported;
+      if (thumb === 'left') expect(onMinChange).toHaveBeenCalledWith(min);
+      else expect(onMaxChange).toHaveBeenCalledWith(max);
+      expect((thumb === 'left' ? minThumb() : maxThumb()).props.accessibilityValue.now).toBe(
+        thumb === 'left' ? min : max,
+      );
+    },
+  );
+
+  test('steps stop where a drag stops, 81 points before the other thumb', () => {
+    const { onChangeEnd } = renderSlider();
+    for (let step = 0; step < 25; step += 1) act11y(minThumb(), 'increment');
+    expect(onChangeEnd).toHaveBeenLastCalledWith(58, 80);
+    expect(offsetOf('slider.leftThumb')).toBe(218);
+    // Once at the bound, further steps report nothing.
+    const calls = onChangeEnd.mock.calls.length;
+    act11y(minThumb(), 'increment');
+    expect(onChangeEnd).toHaveBeenCalledTimes(calls);
   });
 });

@@ -8,13 +8,20 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SmallText } from '../Typography';
 import { sliderLabel, thumbLabelsShown } from './sliderGeometry';
 import { initialSliderState, sliderReducer, statePositions, type Thumb } from './sliderReducer';
 import { styles } from './styles';
+import { thumbKeyProps } from './thumbKeys';
 
 export type SliderRange = [low: number, high: number];
 
@@ -38,6 +45,8 @@ export type SliderHandle = {
 
 /** Horizontal padding of the container on both sides together. */
 const CONTAINER_PADDING = 20;
+
+const STEP_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 /**
  * Two-thumb range selector. It keeps its values while the customer drags and
@@ -94,9 +103,35 @@ function PriceSlider(
     });
   };
 
+  const { t } = useTranslation();
   const { width, min, max } = state;
   const positions = statePositions(state, high);
   const labels = thumbLabelsShown(min, max, high);
+
+  /** A thumb is an adjustable control with its value, stepped by assistive technology. */
+  const thumbAccessibility = (thumb: Thumb): ViewProps => {
+    const value = thumb === 'left' ? min : max || high;
+    const step = (direction: 1 | -1) => dispatch({ type: 'step', thumb, direction, high });
+    return {
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: t(
+        thumb === 'left' ? 'selectOffer.filter.minPrice' : 'selectOffer.filter.maxPrice',
+      ),
+      accessibilityValue: { min: 0, max: high, now: value, text: sliderLabel(value, currency) },
+      // The web build reads the value from these; phones from the record above.
+      'aria-valuemin': 0,
+      'aria-valuemax': high,
+      'aria-valuenow': value,
+      'aria-valuetext': sliderLabel(value, currency),
+      accessibilityActions: STEP_ACTIONS,
+      onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === 'increment') step(1);
+        else if (nativeEvent.actionName === 'decrement') step(-1);
+      },
+      ...thumbKeyProps(step),
+    };
+  };
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="slider">
@@ -132,12 +167,14 @@ function PriceSlider(
             <GestureDetector gesture={leftDrag}>
               <View
                 testID="slider.leftThumb"
+                {...thumbAccessibility('left')}
                 style={[styles.thumb, { transform: [{ translateX: positions.left }] }]}
               />
             </GestureDetector>
             <GestureDetector gesture={rightDrag}>
               <View
                 testID="slider.rightThumb"
+                {...thumbAccessibility('right')}
                 style={[styles.thumb, { transform: [{ translateX: positions.right }] }]}
               />
             </GestureDetector>

@@ -3,6 +3,14 @@ export const THUMB_TRAVEL_INSET = 27;
 /** The thumbs stay this far apart (three thumb widths). */
 export const MIN_THUMB_DISTANCE = 81;
 
+/** An assistive step (a swipe, an arrow key) moves a thumb by this share of the travel. */
+const ASSISTIVE_STEPS_PER_TRAVEL = 20;
+
+/** Points an assistive step moves a thumb: a twentieth of the travel, at least one. */
+export function assistiveStep(travel: number): number {
+  return Math.max(1, Math.round(travel / ASSISTIVE_STEPS_PER_TRAVEL));
+}
+
 /** Usable travel of the thumbs on a slider of the given inner width; never negative. */
 export function sliderTravel(width: number): number {
   return Math.max(0, width - THUMB_TRAVEL_INSET);

@@ -1,4 +1,5 @@
 import {
+  assistiveStep,
   canDrag,
   leftThumbDrag,
   rightThumbDrag,
@@ -26,6 +27,8 @@ export type SliderAction =
   | { type: 'dragStart'; thumb: Thumb; high: number }
   | { type: 'dragMove'; thumb: Thumb; dx: number; high: number }
   | { type: 'release'; thumb: Thumb }
+  /** A screen reader's increment (1) or decrement (-1), or an arrow key. */
+  | { type: 'step'; thumb: Thumb; direction: 1 | -1; high: number }
   | { type: 'setValues'; min: number; max: number };
 
 export function initialSliderState(min: number, max: number): SliderState {
@@ -60,6 +63,23 @@ export function sliderReducer(state: SliderState, action: SliderAction): SliderS
     }
     case 'release':
       return { ...state, release: { thumb: action.thumb, min: state.min, max: state.max } };
+    case 'step': {
+      // Moves like a short drag, within the same bounds, and reports like a release.
+      const travel = sliderTravel(state.width);
+      if (!canDrag(action.high, travel)) return state;
+      const { left, right } = statePositions(state, action.high);
+      const dx = action.direction * assistiveStep(travel);
+      const min =
+        action.thumb === 'left'
+          ? valueAt(leftThumbDrag(left, dx, right, travel), action.high, travel)
+          : state.min;
+      const max =
+        action.thumb === 'right'
+          ? valueAt(rightThumbDrag(right, dx, left, travel), action.high, travel)
+          : state.max;
+      if (min === state.min && (max || action.high) === (state.max || action.high)) return state;
+      return { ...state, min, max, release: { thumb: action.thumb, min, max } };
+    }
     case 'setValues':
       return { ...state, min: action.min, max: action.max };
   }

@@ -28,6 +28,12 @@ describe('TextInput', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  test('its title names the field for assistive technology', () => {
+    renderWithTheme(<TextInput testID="field" title="Email" type="email" placeholder="Your e-mail" />);
+    expect(screen.getByLabelText('Email')).toBe(field());
+    expect(field().props.keyboardType).toBe('email-address');
+  });
+
   test('the host container style wins except for the full width', () => {
     renderWithTheme(
       <TextInput title="Email" containerStyle={{ gap: 4, alignItems: 'center', width: 120 }} />,

@@ -56,6 +56,8 @@ export function TextInput({
       {titleChildren}
       <PaperTextInput
         mode="outlined"
+        // The title is the field's name for assistive technology (aria-label on the web).
+        accessibilityLabel={title || undefined}
         placeholder={placeholder}
         placeholderTextColor={brandColors.brandTextGrey2}
         value={value ?? ''}

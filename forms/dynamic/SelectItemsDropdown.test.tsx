@@ -62,9 +62,10 @@ it('the placeholder entry yields null at position 0', () => {
   expect(onValueChange).toHaveBeenCalledWith(null, 0);
 });
 
-it('a searchable list filters by the typed text', () => {
-  open({ data: banks, search: true });
-  fireEvent.changeText(screen.getByTestId('select.search'), 'second');
+it('its title names the list, whose search box is named too and filters by the typed text', () => {
+  open({ data: banks, search: true, label: 'Bank' });
+  expect(screen.getByLabelText('Bank')).toBe(screen.getByTestId('select.button'));
+  fireEvent.changeText(screen.getByLabelText('Search'), 'second');
   expect(screen.queryByText('First Bank')).toBeNull();
   expect(screen.getByText('Second Bank')).toBeTruthy();
 });

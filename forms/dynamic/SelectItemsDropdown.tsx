@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -48,12 +49,14 @@ export function isSameChoice(entryValue: unknown, value: unknown): boolean {
 }
 
 function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   return (
     <View style={styles.search}>
       <Ionicons name="search" size={18} color={brandColors.brandTextGrey2} />
       <TextInput
         testID="select.search"
+        accessibilityLabel={t('select.search')}
         style={styles.searchInput}
         value={text}
         autoCorrect={false}
@@ -111,6 +114,8 @@ export function SelectItemsDropdown({
     <LabelledField label={label} error={error} containerStyle={containerStyle}>
       <Dropdown
         testID="select.button"
+        // The field's title names the list's button; without one, its placeholder does.
+        accessibilityLabel={label || placeholder}
         {...rest}
         data={entries}
         labelField="label"

@@ -27,6 +27,9 @@ export function DateBox({
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="button"
+        // Named by the field's title, with the date (or the prompt) as its value.
+        accessibilityLabel={label || undefined}
+        accessibilityValue={label ? { text: shown ?? placeHolder ?? '' } : undefined}
         onPress={onPress}
         style={[styles.box, inputAndroidStyle, !!error && { borderColor: red }]}
       >

@@ -35,6 +35,7 @@ it('shows the placeholder in grey while there is no value, and an error in red',
     <AndroidDatePicker label="Birth date" placeHolder="Pick a day" />,
   );
   expect(screen.getByText('Pick a day')).toHaveStyle({ color: brandColors.brandTextGrey2 });
+  expect(screen.getByLabelText('Birth date')).toHaveAccessibilityValue({ text: 'Pick a day' });
   rerender(<AndroidDatePicker label="Birth date" placeHolder="Pick a day" error="Required" />);
   expect(screen.getByText('Birth date')).toHaveStyle({ color: brandColors.brandRed });
   expect(screen.getByText('Required')).toHaveStyle({ color: brandColors.brandRed });

@@ -14,6 +14,7 @@ it('shows the value as the local day and reports a typed day at local midnight',
     <DatePicker label="Birth date" value={new Date(2024, 2, 5, 0, 30)} onChange={onChange} />,
   );
   expect(dateInput().props).toMatchObject({ type: 'date', value: '2024-03-05', min: '1900-01-01' });
+  expect(screen.getByLabelText('Birth date')).toBe(dateInput());
 
   fireEvent(dateInput(), 'change', { target: { value: '2024-12-31' } });
   expect(onChange).toHaveBeenCalledWith(undefined, new Date(2024, 11, 31));

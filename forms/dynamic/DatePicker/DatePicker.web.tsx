@@ -40,7 +40,7 @@ export function DatePicker({
       {createElement('input', {
         type: 'date',
         'data-testid': `${testID}.box`,
-        'aria-label': label ?? placeHolder,
+        'aria-label': label || placeHolder,
         placeholder: placeHolder,
         value: inputText(value),
         min: inputText(minimumDate ?? EARLIEST_DATE),
