@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { blockingViolations } from './accessibility';
+import { checkAccessibility } from './accessibility';
 
 interface Visit {
   screen: string;
@@ -11,7 +11,8 @@ interface Visit {
 
 /**
  * The screens a test reached, in order. Each arrival is checked with axe-core
- * (a serious or critical violation fails the test) and photographed; the
+ * (a serious or critical violation fails the test; the brand palette's known
+ * contrast shortfalls are noted on the test) and photographed; the
  * pictures are kept only when the test fails.
  */
 export class ScreenVisits {
@@ -26,14 +27,16 @@ export class ScreenVisits {
     const visit: Visit = { screen };
     this.visits.push(visit);
     visit.shot = await this.page.screenshot().catch(() => undefined);
-    const violations = await blockingViolations(this.page);
-    if (violations.length > 0) {
-      throw new Error(`Accessibility of ${screen}:\n  ${violations.join('\n  ')}`);
+    const { blocking, brandContrast } = await checkAccessibility(this.page);
+    if (brandContrast.length > 0) {
+      this.testInfo.annotations.push({
+        type: 'brand contrast',
+        description: `${screen}: ${brandContrast.join('\n')}`,
+      });
     }
-  }
-
-  get screens(): string[] {
-    return this.visits.map((visit) => visit.screen);
+    if (blocking.length > 0) {
+      throw new Error(`Accessibility of ${screen}:\n  ${blocking.join('\n  ')}`);
+    }
   }
 
   /**

@@ -5,8 +5,13 @@ import { E2E_ARTIFACTS_DIR } from './settings';
 /** One closing line that says plainly how the browser tests went. */
 export default class SummaryReporter implements Reporter {
   private readonly outcomes = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
+  private readonly brandContrastScreens = new Set<string>();
 
   onTestEnd(test: TestCase, result: TestResult): void {
+    for (const note of result.annotations) {
+      if (note.type === 'brand contrast')
+        this.brandContrastScreens.add(note.description!.split(':')[0]);
+    }
     if (result.retry < test.retries && result.status !== 'passed' && result.status !== 'skipped') {
       return;
     }
@@ -19,6 +24,10 @@ export default class SummaryReporter implements Reporter {
 
   onEnd(result: FullResult): void {
     const { passed, failed, skipped, flaky } = this.outcomes;
+    if (this.brandContrastScreens.size > 0) {
+      const screens = [...this.brandContrastScreens].sort().join(', ');
+      console.log(`\nBrand colours below 4.5:1 text contrast (noted, not failed) on: ${screens}.`);
+    }
     const counts = `${passed} passed, ${failed} failed, ${skipped} skipped, ${flaky} flaky`;
     if (result.status === 'passed') {
       console.log(`\nBROWSER TESTS PASSED: ${counts}.`);
