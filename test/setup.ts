@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetAnalyticsCalls } from './firebaseAnalyticsMock';
 import { resetFirebaseApps } from './firebaseAppMock';
 import { secureStoreValues } from './secureStoreMock';
+import { resetSocialFakes } from './socialSignInFakes';
 import { resetTrackingPrompt } from './trackingTransparencyMock';
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
@@ -18,6 +19,8 @@ jest.mock('react-native-webview', () => require('./webviewMock'));
 jest.mock('@react-native-firebase/app', () => require('./firebaseAppMock'));
 jest.mock('@react-native-firebase/analytics', () => require('./firebaseAnalyticsMock'));
 jest.mock('expo-tracking-transparency', () => require('./trackingTransparencyMock'));
+// The social sign-in libraries have no JS implementation: fakes of our adapters over them.
+jest.mock('@/app/social/adapters', () => require('./socialSignInFakes').socialAdapters);
 
 // Request and outcome lines are debug output; tests that check them spy on console.debug themselves.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -27,5 +30,6 @@ beforeEach(async () => {
   resetAnalyticsCalls();
   resetFirebaseApps();
   resetTrackingPrompt();
+  resetSocialFakes();
   await AsyncStorage.clear();
 });

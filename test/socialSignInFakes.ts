@@ -1,9 +1,8 @@
 /**
- * Stand-ins for the social sign-in adapters (app/social/adapters). A test file
- * replaces the module with
- *   jest.mock('@/app/social/adapters', () => require('@/test/socialSignInFakes').socialAdapters);
- * and calls `resetSocialFakes()` in its beforeEach. By default every provider
- * signs in the identity below; tests override single calls with mockResolvedValueOnce etc.
+ * Stand-ins for the social sign-in adapters (app/social/adapters), which
+ * test/setup.ts puts in place for every test and resets before each. By
+ * default every provider signs in the identity below; tests override single
+ * calls (mockResolvedValue, mockRejectedValue) on `socialAdapters`.
  */
 import type {
   AppleAuthenticationAdapter,

@@ -3,9 +3,11 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { AuthRouteNames } from '@/app/session';
+import { FeedbackScreen } from '@/app/screens/FeedbackScreen';
 import { Landing } from '@/app/screens/Landing';
+import { Login } from '@/app/screens/Login';
 import { Onboard } from '@/app/screens/Onboard';
-import { OnboardScreen } from '@/config';
+import { Feedback, OnboardScreen } from '@/config';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -41,7 +43,11 @@ export const landingRoute: RootRoute = { name: AuthRouteNames.Landing, component
  * Order, EnterAmount, SelectOffer, AddBeneficiary, CareYou, ChoosePayment,
  * Overview, MoreInfo, Confirmation, Error, RecieverDetails, CompleteOrder.
  */
-export const gatedRoutes: readonly RootRoute[] = [{ name: OnboardScreen, component: Onboard }];
+export const gatedRoutes: readonly RootRoute[] = [
+  { name: AuthRouteNames.Login, component: Login },
+  { name: OnboardScreen, component: Onboard },
+  { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
+];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {
   return typeof route.options === 'function' ? route.options(context) : route.options;

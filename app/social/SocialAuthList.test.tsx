@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { resetSocialFakes, socialAdapters } from '@/test/socialSignInFakes';
+import { socialAdapters } from '@/test/socialSignInFakes';
 
 import { SocialAuthList } from './SocialAuthList';
-
-jest.mock('./adapters', () => require('@/test/socialSignInFakes').socialAdapters);
-
-beforeEach(() => resetSocialFakes());
 
 describe('SocialAuthList', () => {
   test('lists Google, Facebook, then Apple once the device says it is available', async () => {

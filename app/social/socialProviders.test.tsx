@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FAKE_SOCIAL_EMAIL, resetSocialFakes, socialAdapters } from '@/test/socialSignInFakes';
+import { FAKE_SOCIAL_EMAIL, socialAdapters } from '@/test/socialSignInFakes';
 
 import { APPLE_SIGN_IN_ERROR, appleFullName, useAppleAuth } from './useAppleAuth';
 import { useFacebookAuth } from './useFacebookAuth';
 import { useGoogleAuth } from './useGoogleAuth';
-
-jest.mock('./adapters', () => require('@/test/socialSignInFakes').socialAdapters);
 
 const {
   googleSignIn: google,
@@ -17,7 +15,6 @@ const {
 let logLines: string[];
 
 beforeEach(() => {
-  resetSocialFakes();
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => {
     logLines.push(parts.join(' '));

@@ -9,13 +9,11 @@ import { Text } from 'react-native';
 import { i18nSetup, translationEn } from '@/i18n';
 import { renderAppShell } from '@/test/renderAppShell';
 import { secureStoreValues } from '@/test/secureStoreMock';
-import { resetSocialFakes, socialAdapters } from '@/test/socialSignInFakes';
+import { socialAdapters } from '@/test/socialSignInFakes';
 import { createAppStore, setRegistertValues } from '@/store';
 
 import { Login } from './Login';
 import { LoginErrorCodes } from './LoginErrorCodes';
-
-jest.mock('@/app/social/adapters', () => require('@/test/socialSignInFakes').socialAdapters);
 
 const [ana] = DEMO_ACCOUNTS;
 const texts = translationEn.login;
@@ -79,7 +77,6 @@ let logLines: string[];
 beforeAll(() => i18nSetup('en'));
 
 beforeEach(async () => {
-  resetSocialFakes();
   await sandbox.clearFaults();
   await sandbox.clearRequests();
   logLines = [];
