@@ -135,8 +135,7 @@ test('an optional update is offered once, may be dismissed, and leaves the next 
 
   expect(
     await screen.findByText(
-      'A new version of the app is available! Download the latest version to keep up to date with quillora',
-      { exact: false },
+      'A new version of the app is available! Download the latest version to keep up to date with Quillora',
     ),
   ).toBeTruthy();
   fireEvent.press(closeIcon()!);
