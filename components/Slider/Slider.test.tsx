@@ -8,6 +8,7 @@ import { i18nSetup } from '@/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { Slider, type SliderHandle, type SliderProps } from './Slider';
+import { thumbKeyProps } from './thumbKeys.web';
 
 beforeAll(() => i18nSetup('en'));
 
@@ -160,5 +161,23 @@ describe('for assistive technology', () => {
     const calls = onChangeEnd.mock.calls.length;
     act11y(minThumb(), 'increment');
     expect(onChangeEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  test.each([
+    ['ArrowRight', 1],
+    ['ArrowUp', 1],
+    ['ArrowLeft', -1],
+    ['ArrowDown', -1],
+    ['Enter', null],
+  ] as const)('in the browser %s steps a focused thumb by %p', (key, direction) => {
+    const step = jest.fn();
+    const preventDefault = jest.fn();
+    const props = thumbKeyProps(step) as { tabIndex: number; onKeyDown: (event: object) => void };
+    expect(props.tabIndex).toBe(0);
+    props.onKeyDown({ key, preventDefault });
+    if (direction) expect(step).toHaveBeenCalledWith(direction);
+    else expect(step).not.toHaveBeenCalled();
+    // Arrow keys step the thumb instead of scrolling the page.
+    expect(preventDefault).toHaveBeenCalledTimes(direction ? 1 : 0);
   });
 });
