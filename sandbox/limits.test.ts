@@ -302,6 +302,7 @@ describe('a sandbox of its own', () => {
     fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(dist, 'assets', 'inside.txt'), 'inside');
     fs.writeFileSync(path.join(root, 'secret.txt'), 'secret');
+    fs.writeFileSync(path.join(dist, '.sandbox-origin'), 'http://127.0.0.1:8787');
     fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
     fs.symlinkSync(root, path.join(dist, 'up'));
     fs.symlinkSync(path.join(dist, 'assets', 'inside.txt'), path.join(dist, 'alias.txt'));
@@ -311,6 +312,7 @@ describe('a sandbox of its own', () => {
       expect((await get('leak.txt')).status).toBe(404);
       expect((await get('up/secret.txt')).status).toBe(404);
       expect((await get('alias.txt')).text).toBe('inside');
+      expect((await get('.sandbox-origin')).status).toBe(404);
       const icon = await get('favicon.ico');
       expect(icon.status).toBe(200);
       expect(icon.headers['content-type']).toMatch(/^image\//);

@@ -198,8 +198,17 @@ function installBodyParsers(app: FastifyInstance): void {
         return;
       }
       secureJson(request, body, (error, value) => {
-        if (error) done(new BodyRefused(400, 'The request body is not valid JSON'));
-        else done(null, { kind: 'json', value } satisfies ParsedBody);
+        if (error) {
+          const poisoned = /prototype/i.test(error.message);
+          done(
+            new BodyRefused(
+              400,
+              poisoned
+                ? 'Invalid request: the keys "__proto__" and "constructor.prototype" are not allowed'
+                : 'The request body is not valid JSON',
+            ),
+          );
+        } else done(null, { kind: 'json', value } satisfies ParsedBody);
       });
     },
   );
@@ -289,6 +298,10 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     },
   });
   installBodyParsers(app);
+  // Nothing the sandbox answers is worth keeping: state changes with every switch.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+  });
   await app.register(fastifyMultipart, { throwFileSizeLimit: true });
 
   const writeLog = (

@@ -144,7 +144,10 @@ export async function registerPreview(
         : notFound(reply);
     }
     // Normalised below the root first: "..", encoded or not, never climbs out.
-    const target = path.join(root, path.posix.normalize(`/${wanted}`));
+    const relative = path.posix.normalize(`/${wanted}`);
+    // Dot files (the build's origin stamp among them) are not part of the app.
+    if (relative.split('/').some((segment) => segment.startsWith('.'))) return notFound(reply);
+    const target = path.join(root, relative);
     const file =
       (await fileInside(root, target)) ??
       (await fileInside(root, `${target}.html`)) ??
