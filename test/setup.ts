@@ -33,3 +33,11 @@ beforeEach(async () => {
   resetSocialFakes();
   await AsyncStorage.clear();
 });
+
+// Unmount what a test rendered the moment it ends. The testing library's own clean-up waits
+// a turn first, and a library timer due in that turn (a tab scene, a menu frame, a text
+// field's placeholder) would update a finished test outside act. Registered before any test
+// file loads the library, so it runs before the library's clean-up.
+afterEach(() => {
+  require('@testing-library/react-native').cleanup();
+});
