@@ -128,7 +128,9 @@ export function ModalWebView({
       // A page of another origin cannot be watched here, so it is not shown.
       if (isHtmlSource(source)) currentGeneratedPage().left = true;
       reportError?.({ nativeEvent: { description: 'The page left the preview origin.' } });
-      frame.src = 'about:blank';
+      // Setting `src` would not win over a generated page's `srcdoc`; a parent may
+      // still send its frame elsewhere, whatever the frame's origin.
+      frame.contentWindow?.location.replace('about:blank');
       reportLoad?.();
       return;
     }
