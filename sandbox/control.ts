@@ -72,7 +72,7 @@ function checked(shape: ReturnType<typeof record>, value: unknown): void {
   if (problems.length > 0) throw new Answer(plain({ error: 'Invalid switch', problems }, 400));
 }
 
-/** The switches under "/t/<id>/__sandbox/": faults, tokens, journal, outbox, reset. */
+/** The switches under "/t/<id>/__sandbox/": faults, tokens, journal, outbox, version record, reset. */
 export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry): Route[] {
   return [
     route('GET', 'faults', (r) => plain(r.tenant.faults)),

@@ -26,6 +26,8 @@ export interface SandboxRequest {
   json: unknown;
   /** The multipart parts, when the body is multipart. */
   parts?: MultipartPart[];
+  /** The fields of a form-encoded post (the provider pages' forms). */
+  form?: URLSearchParams;
   tenant: Tenant;
   /** The origin the request came to, such as "http://127.0.0.1:8787". */
   origin: string;
@@ -53,8 +55,8 @@ export class Answer extends Error {
 
 export type Handler = (request: SandboxRequest) => Reply | Promise<Reply>;
 
-/** The kind of body a route takes: JSON (the default) or a multipart form. */
-export type BodyKind = 'json' | 'multipart';
+/** The kind of body a route takes: JSON (the default), a multipart form or a form post. */
+export type BodyKind = 'json' | 'multipart' | 'form';
 
 export interface Route {
   method: string;

@@ -177,6 +177,7 @@ function journalBody(request: SandboxRequest): unknown {
         : { name: part.name, value: journalCopy({ [part.name]: part.data.toString('utf8') }) },
     );
   }
+  if (request.form) return journalCopy(Object.fromEntries(request.form));
   return request.json === undefined ? undefined : journalCopy(request.json);
 }
 
@@ -234,29 +235,30 @@ function installBodyParsers(app: FastifyInstance): void {
   });
 }
 
+const WANTED: Record<Route['body'], string> = {
+  json: 'This endpoint takes a JSON body (Content-Type: application/json)',
+  multipart: 'This endpoint takes a multipart form',
+  form: 'This endpoint takes a form post (application/x-www-form-urlencoded)',
+};
+
 /** What became of a request's body, for the route that takes it. */
 async function readBody(
   request: FastifyRequest,
   kind: Route['body'],
-): Promise<Pick<SandboxRequest, 'json' | 'parts' | 'hasBody'>> {
+): Promise<Pick<SandboxRequest, 'json' | 'parts' | 'form' | 'hasBody'>> {
   if (request.isMultipart()) {
     if (kind !== 'multipart') {
       request.raw.resume();
-      throw new BodyRefused(415, 'This endpoint takes a JSON body, not a multipart form');
+      throw new BodyRefused(415, WANTED[kind]);
     }
     return { json: undefined, parts: await readParts(request), hasBody: true };
   }
   const parsed = request.body as ParsedBody | undefined;
   if (parsed === undefined) return { json: undefined, hasBody: false };
-  if (parsed.kind !== 'json' || kind === 'multipart') {
-    throw new BodyRefused(
-      415,
-      kind === 'multipart'
-        ? 'This endpoint takes a multipart form'
-        : 'This endpoint takes a JSON body (Content-Type: application/json)',
-    );
-  }
-  return { json: parsed.value, hasBody: true };
+  if (parsed.kind !== kind) throw new BodyRefused(415, WANTED[kind]);
+  return parsed.kind === 'json'
+    ? { json: parsed.value, hasBody: true }
+    : { json: undefined, form: parsed.value, hasBody: true };
 }
 
 function sleep(ms: number): Promise<void> {
