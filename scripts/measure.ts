@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { requireChromium } from './chromium';
-import { exportWeb, root } from './preview';
+import { exportWeb, root, withOwnBundlerCache } from './preview';
 import { charsPerSource, ownFolder } from './sourceMapShare';
 
 const HOST = '127.0.0.1';
@@ -68,7 +68,7 @@ function exportNative(platform: 'android' | 'ios', outDir: string): void {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: withOwnBundlerCache({ ...process.env, EXPO_OFFLINE: '1' }),
       maxBuffer: 64 * 1024 * 1024,
     },
   );

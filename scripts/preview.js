@@ -4,7 +4,9 @@
  * `npm start`, the browser tests and the measurements.
  */
 const { spawnSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -79,6 +81,27 @@ function previewEnvironment(host, port, base = process.env) {
 }
 
 /**
+ * Metro's transform cache does not notice a change of the inlined EXPO_PUBLIC_*
+ * values: a build for one port would reuse the addresses of an earlier build for
+ * another. Each set of values gets its own cache folder instead (Metro keeps its
+ * cache under the temporary folder).
+ *
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {NodeJS.ProcessEnv}
+ */
+function withOwnBundlerCache(env) {
+  const inlined = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  const key = createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+  const dir = path.join(os.tmpdir(), 'quillora-bundler', key);
+  fs.mkdirSync(dir, { recursive: true });
+  return { ...env, TMPDIR: dir };
+}
+
+/**
  * Exports the web preview for one sandbox origin into `outDir` (relative to the
  * repo root or absolute). `extraArgs` go to `expo export` (e.g. `--source-maps`).
  * With `quiet`, the bundler's output is shown only when the export fails.
@@ -94,7 +117,7 @@ function exportWeb({ outDir, host, port, extraArgs = [], quiet = false }) {
     {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: previewEnvironment(host, port),
+      env: withOwnBundlerCache(previewEnvironment(host, port)),
       maxBuffer: 64 * 1024 * 1024,
     },
   );
@@ -106,4 +129,11 @@ function exportWeb({ outDir, host, port, extraArgs = [], quiet = false }) {
   return true;
 }
 
-module.exports = { root, originOf, buildIsCurrent, previewEnvironment, exportWeb };
+module.exports = {
+  root,
+  originOf,
+  buildIsCurrent,
+  previewEnvironment,
+  withOwnBundlerCache,
+  exportWeb,
+};
