@@ -5,7 +5,8 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { Select } from '.';
 
-// Paper's menu measures itself after opening; let that settle inside act.
+// Paper's menu measures itself after opening; let that settle inside act. Its entries appear
+// over animation frames, so the tests wait for them rather than for one turn.
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await act(async () => {});
@@ -20,7 +21,8 @@ describe('Select', () => {
   test('the menu scrolls within 30 % of the window height', async () => {
     renderWithTheme(<Select value="EUR" options={options} />);
     await press(screen.getByRole('button'));
-    const { maxHeight } = StyleSheet.flatten(screen.getByTestId('select.menu.scroll').props.style);
+    const scroll = await screen.findByTestId('select.menu.scroll');
+    const { maxHeight } = StyleSheet.flatten(scroll.props.style);
     expect(maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.3);
   });
 
@@ -31,7 +33,7 @@ describe('Select', () => {
     renderWithTheme(<Select value="EUR" options={options} handlePressItem={handlePressItem} />);
     await press(screen.getByRole('button', { expanded: false }));
     expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
-    await press(screen.getByText('USD'));
+    await press(await screen.findByText('USD'));
     expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
     if (handlePressItem) expect(handlePressItem).toHaveBeenCalledWith(options[1]);
   });
