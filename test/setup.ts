@@ -39,5 +39,6 @@ beforeEach(async () => {
 // field's placeholder) would update a finished test outside act. Registered before any test
 // file loads the library, so it runs before the library's clean-up.
 afterEach(() => {
-  require('@testing-library/react-native').cleanup();
+  // The pure entry registers no hooks of its own (hooks can't be added inside a test).
+  require('@testing-library/react-native/pure').cleanup();
 });
