@@ -53,7 +53,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 32 x 32 icon in the app's blue with a white ring, made once, for builds without an icon. */
+/** A 32 x 32 icon in the brand blue (#1C96D3) with a white ring, for builds without an icon. */
 function drawnIcon(): Buffer {
   const size = 32;
   const rows: Buffer[] = [];
@@ -63,7 +63,7 @@ function drawnIcon(): Buffer {
       const distance = Math.hypot(x - 15.5, y - 15.5);
       const ring = distance > 7 && distance < 11;
       const at = 1 + x * 4;
-      row.set(ring ? [255, 255, 255, 255] : [0x1e, 0x88, 0xe5, 255], at);
+      row.set(ring ? [255, 255, 255, 255] : [0x1c, 0x96, 0xd3, 255], at);
     }
     rows.push(row);
   }
