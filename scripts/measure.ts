@@ -184,7 +184,7 @@ function commitOf(): string {
   return `${head.stdout.trim()}${dirty ? ' with local changes' : ''}`;
 }
 
-function table(sizes: BundleSize[], own: OwnShare, paint: PaintTimes): string {
+function table(sizes: BundleSize[], own: OwnShare, paint: PaintTimes, loadAtStart: number): string {
   const size = (platform: Platform) => sizes.find((s) => s.platform === platform)!;
   const web = size('web');
   const folders = own.byFolder
@@ -202,7 +202,7 @@ function table(sizes: BundleSize[], own: OwnShare, paint: PaintTimes): string {
     `| iOS bundle (Hermes bytecode) | ${megabytes(size('ios').bytes)} |`,
     `| the app's own code in the web bundle | ${(own.share * 100).toFixed(1)} % (${kilobytes(own.bytes)}; ${folders}) |`,
     `| opening the preview to the first paint of Landing | ${Math.round(paint.median)} ms median of ${paint.runs} cold loads (${Math.round(paint.min)} to ${Math.round(paint.max)} ms) |`,
-    `| measured | ${new Date().toISOString().slice(0, 10)}, commit ${commitOf()}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs |`,
+    `| measured | ${new Date().toISOString().slice(0, 10)}, commit ${commitOf()}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} at the start |`,
   ].join('\n');
 }
 
@@ -219,6 +219,8 @@ function writeReadme(figures: string): void {
 
 async function main(): Promise<void> {
   const { runs, writeReadme: shouldWrite } = parseArgs(process.argv.slice(2));
+  // A busy machine slows the loads: the figures say how busy it was.
+  const loadAtStart = os.loadavg()[0];
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-measure-'));
   try {
     const dirs = {
@@ -246,7 +248,7 @@ async function main(): Promise<void> {
     console.log(`Timing ${runs} cold loads of the preview...`);
     const paint = await landingPaintTimes(dirs.web, runs);
 
-    const figures = table(sizes, own, paint);
+    const figures = table(sizes, own, paint, loadAtStart);
     console.log(`\n${figures}\n`);
     if (shouldWrite) {
       writeReadme(figures);
