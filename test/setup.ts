@@ -38,7 +38,6 @@ beforeEach(async () => {
 // a turn first, and a library timer due in that turn (a tab scene, a menu frame, a text
 // field's placeholder) would update a finished test outside act. Registered before any test
 // file loads the library, so it runs before the library's clean-up.
-afterEach(() => {
-  // The pure entry registers no hooks of its own (hooks can't be added inside a test).
-  require('@testing-library/react-native/pure').cleanup();
-});
+// The pure entry registers no hooks of its own (hooks can't be added inside a test). The
+// renders unmount inside act, which must be awaited.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
