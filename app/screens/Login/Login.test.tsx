@@ -220,6 +220,47 @@ describe('Login: password sign-in', () => {
     },
   );
 
+  test('an answer with a token but no refresh token is a failed sign-in', async () => {
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Security/Login',
+      status: 200,
+      body: { Success: true, Value: { Token: 'half-a-session', UserId: 'u1' } },
+      times: 1,
+    });
+    renderLogin();
+    await formShown();
+    typeCredentials(ana.email, ana.password);
+    await submit();
+    const dialog = await dialogText();
+    expect(dialog.getByText(texts.feedback.description.DEFAULT)).toBeTruthy();
+    expect(screen.queryByTestId('AppHome.params.text')).toBeNull();
+    expect(secureStoreValues.get('token') ?? '').toBe('');
+  });
+
+  test('a refused multi-service token does not fail the sign-in', async () => {
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Security/AppPrivateToken',
+      status: 401,
+      body: { Success: false, Message: 'x', Fault: { Code: 'ZEL_SEC_UNAUTHORIZED' } },
+      times: 1,
+    });
+    renderLogin();
+    await formShown();
+    typeCredentials(ana.email, ana.password);
+    await submit();
+    await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
+    // The store's refused-token rule then fetches one again on its own.
+    await waitFor(async () => {
+      const statuses = (await sandbox.requests('account'))
+        .filter((entry) => entry.route.startsWith('api/Security/AppPrivateToken'))
+        .map((entry) => entry.status);
+      expect(statuses).toEqual([401, 200]);
+      expect(secureStoreValues.get('mspToken')).toBeTruthy();
+    });
+  });
+
   test('no answer at all shows the default text', async () => {
     await sandbox.addFault({ server: 'account', path: 'api/Security/Login', drop: true, times: 1 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
