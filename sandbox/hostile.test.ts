@@ -5,6 +5,8 @@ import http from 'node:http';
 
 import fc from 'fast-check';
 
+import type { JournalEntry } from './journal';
+import { LIMITS } from './limits';
 import { type Sandbox, startSandbox } from './server';
 
 const SECRET = 'hostile-test-secret';
@@ -167,9 +169,13 @@ describe('the inputs that used to stop or stall the sandbox', () => {
         const url = `${base}/account/api/Security/Login`;
         expect(await streamHuge(url, 100 * MB, true)).toBe(413);
         expect(await streamHuge(url, 20 * MB, false)).toBe(413);
-        expect(
-          JSON.stringify(await rawRequest('GET', `${base}/__sandbox/requests`)).length,
-        ).toBeLessThan(64 * 1024);
+        const journal = (await rawRequest('GET', `${base}/__sandbox/requests`)).json;
+        // Answered and journaled, and nothing of the body kept.
+        expect(journal.slice(-2).map((e: JournalEntry) => [e.status, e.body])).toEqual([
+          [413, undefined],
+          [413, undefined],
+        ]);
+        expect(JSON.stringify(journal).length).toBeLessThan(LIMITS.journal.tenantBytes);
       },
     ],
     [

@@ -152,7 +152,7 @@ export class Journal {
   ) {}
 
   add(entry: JournalEntry): void {
-    const kept = { ...entry, body: boundedBody(entry.body) };
+    const kept = { ...entry, path: cutText(entry.path), body: boundedBody(entry.body) };
     const bytes = sizeOf(kept);
     this.entries.push({ entry: kept, bytes });
     this.bytes += bytes;
