@@ -29,6 +29,16 @@ const FAQS: Record<string, Faq[]> = {
       '<p>Yes: choose <em>Mobile top up</em>, enter the number and pick a product.</p>',
       'Top-ups',
     ],
+    [
+      'Which documents can I use to verify my identity?',
+      '<p>Any of these, valid and readable:</p><ul><li>Passport</li><li>National identity card</li><li>Residence permit</li></ul><p>See the full list on our <a href="https://www.quillora.test/en/helppage">help page</a>.</p>',
+      'Verification',
+    ],
+    [
+      'How do I send my first transfer?',
+      '<ol><li>Choose the country and the service.</li><li>Enter the amount and pick an offer.</li><li>Add the receiver and pay.</li></ol>',
+      'Getting started',
+    ],
   ],
   es: [
     [
@@ -51,6 +61,11 @@ const FAQS: Record<string, Faq[]> = {
       '<p>Contáctanos antes de que se pague el dinero; te devolvemos el importe a tu tarjeta.</p>',
       'Cancelaciones',
     ],
+    [
+      '¿Qué documentos sirven para verificar mi identidad?',
+      '<p>Cualquiera de estos, vigente y legible:</p><ul><li>Pasaporte</li><li>Documento nacional de identidad</li><li>Permiso de residencia</li></ul><p>Consulta la lista completa en nuestra <a href="https://www.quillora.test/es/soporte">página de ayuda</a>.</p>',
+      'Verificación',
+    ],
   ],
   fr: [
     [
@@ -66,6 +81,11 @@ const FAQS: Record<string, Faq[]> = {
     [
       'Pourquoi dois-je vérifier mon identité ?',
       '<p>La loi nous oblige à connaître nos clients. Envoyez une pièce d’identité et un justificatif de domicile.</p>',
+      'Vérification',
+    ],
+    [
+      'Quels documents puis-je utiliser pour vérifier mon identité ?',
+      '<p>L’un de ceux-ci, valide et lisible :</p><ul><li>Passeport</li><li>Carte nationale d’identité</li><li>Titre de séjour</li></ul><p>Voir la liste complète sur notre <a href="https://www.quillora.test/fr/support">page d’aide</a>.</p>',
       'Vérification',
     ],
   ],
@@ -85,6 +105,11 @@ const FAQS: Record<string, Faq[]> = {
       '<p>Das Gesetz verlangt, dass wir unsere Kunden kennen. Laden Sie ein Ausweisdokument und einen Adressnachweis hoch.</p>',
       'Verifizierung',
     ],
+    [
+      'Welche Dokumente kann ich für die Verifizierung meiner Identität nutzen?',
+      '<p>Eines der folgenden, gültig und gut lesbar:</p><ul><li>Reisepass</li><li>Personalausweis</li><li>Aufenthaltstitel</li></ul><p>Die vollständige Liste finden Sie auf unserer <a href="https://www.quillora.test/de/kundenservice">Hilfeseite</a>.</p>',
+      'Verifizierung',
+    ],
   ],
   pt: [
     [
@@ -100,6 +125,11 @@ const FAQS: Record<string, Faq[]> = {
     [
       'Porque tenho de verificar a minha identidade?',
       '<p>A lei obriga-nos a conhecer os nossos clientes. Envie um documento de identificação e um comprovativo de morada.</p>',
+      'Verificação',
+    ],
+    [
+      'Que documentos posso usar para verificar a minha identidade?',
+      '<p>Qualquer um destes, válido e legível:</p><ul><li>Passaporte</li><li>Cartão de cidadão</li><li>Autorização de residência</li></ul><p>Veja a lista completa na nossa <a href="https://www.quillora.test/pt/suporte">página de ajuda</a>.</p>',
       'Verificação',
     ],
   ],

@@ -13,6 +13,7 @@ import { accountRoutes } from './account';
 import { controlRoutes } from './control';
 import { Answer, type Reply, type Route, type SandboxRequest, type ServerKind, fail } from './http';
 import { journalCopy, maskQuery } from './journal';
+import { registerHelpPages } from './helpPages';
 import { jsonNestingExceeds } from './jsonDepth';
 import { LIMITS } from './limits';
 import { mspRoutes } from './msp';
@@ -496,6 +497,7 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     return send(reply, answer);
   });
 
+  registerHelpPages(app);
   await registerPreview(app, settings.distDir);
 
   await app.listen({ port: settings.port, host: settings.host });
