@@ -214,9 +214,14 @@ describe('the content server', () => {
   test('filters, pagination, sort and the API token', async () => {
     const list = (query: string, headers = STRAPI) =>
       rawRequest('GET', `${sandbox.url}/strapi/api/faqs?${query}`, undefined, headers);
+    const ids = (answer: { json: { data: { id: number }[] } }) => answer.json.data.map((e) => e.id);
+    // Read against the whole list, so the test holds however many entries the seed has.
+    const all = ids(await list('locale=en&sort[0]=id:desc'));
+    expect(all.length).toBeGreaterThan(3);
+    expect(all).toEqual([...all].sort((a, b) => b - a));
     const page = await list('locale=en&pagination[start]=1&pagination[limit]=2&sort[0]=id:desc');
-    expect(page.json.data.map((e: { id: number }) => e.id)).toEqual([4, 3]);
-    expect(page.json.meta.pagination).toEqual({ start: 1, limit: 2, total: 5 });
+    expect(ids(page)).toEqual(all.slice(1, 3));
+    expect(page.json.meta.pagination).toEqual({ start: 1, limit: 2, total: all.length });
     const filtered = await list(
       `locale=de&filters[title][$containsi]=${encodeURIComponent('KOSTET')}`,
     );
