@@ -61,6 +61,14 @@ function typeCredentials(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.password.input'), password);
 }
 
+/** Opens Login, waits for the form and signs in with the given credentials. */
+async function signInOnNewScreen(email: string, password: string) {
+  renderLogin();
+  await formShown();
+  typeCredentials(email, password);
+  await submit();
+}
+
 async function submit() {
   const button = screen.getByTestId('login.submit.button');
   await waitFor(() => expect(button).toBeEnabled());
@@ -146,10 +154,7 @@ describe('Login: opening', () => {
 
 describe('Login: password sign-in', () => {
   test('a verified customer lands on "AppHome" with the tokens stored', async () => {
-    renderLogin();
-    await formShown();
-    typeCredentials(ana.email, ana.password);
-    await submit();
+    await signInOnNewScreen(ana.email, ana.password);
     await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
     expect(secureStoreValues.get('token')).toBeTruthy();
     expect(await AsyncStorage.getItem('rememberMe')).toBe('0');
@@ -182,10 +187,7 @@ describe('Login: password sign-in', () => {
       delayMs: 400,
       times: 1,
     });
-    renderLogin();
-    await formShown();
-    typeCredentials(ana.email, 'wrong-password');
-    await submit();
+    await signInOnNewScreen(ana.email, 'wrong-password');
     await waitFor(() => expect(screen.getByTestId('login.submit.button')).toBeDisabled());
     await dialogText();
     await waitFor(() => expect(screen.getByTestId('login.submit.button')).toBeEnabled());
@@ -228,10 +230,7 @@ describe('Login: password sign-in', () => {
       body: { Success: true, Value: { Token: 'half-a-session', UserId: 'u1' } },
       times: 1,
     });
-    renderLogin();
-    await formShown();
-    typeCredentials(ana.email, ana.password);
-    await submit();
+    await signInOnNewScreen(ana.email, ana.password);
     const dialog = await dialogText();
     expect(dialog.getByText(texts.feedback.description.DEFAULT)).toBeTruthy();
     expect(screen.queryByTestId('AppHome.params.text')).toBeNull();
@@ -246,10 +245,7 @@ describe('Login: password sign-in', () => {
       body: { Success: false, Message: 'x', Fault: { Code: 'ZEL_SEC_UNAUTHORIZED' } },
       times: 1,
     });
-    renderLogin();
-    await formShown();
-    typeCredentials(ana.email, ana.password);
-    await submit();
+    await signInOnNewScreen(ana.email, ana.password);
     await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
     // The store's refused-token rule then fetches one again on its own.
     await waitFor(async () => {
@@ -264,10 +260,7 @@ describe('Login: password sign-in', () => {
   test('no answer at all shows the default text', async () => {
     await sandbox.addFault({ server: 'account', path: 'api/Security/Login', drop: true, times: 1 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderLogin();
-    await formShown();
-    typeCredentials(ana.email, ana.password);
-    await submit();
+    await signInOnNewScreen(ana.email, ana.password);
     const dialog = await dialogText();
     expect(dialog.getByText(texts.feedback.description.DEFAULT)).toBeTruthy();
   });
