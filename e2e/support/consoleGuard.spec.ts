@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../../sandbox';
-import { secretsIn } from './consoleGuard';
+import { ConsoleGuard, secretsIn } from './consoleGuard';
 
 const [ana] = DEMO_ACCOUNTS;
 // A token of the sandbox's shape (header.payload.signature), made up here.
@@ -45,6 +45,31 @@ test.describe('console secret check', () => {
   test('a line with several secrets names each kind once', () => {
     expect(secretsIn(`${ana.email} ${ana.password} Bearer ${jwt} ${jwt}`).sort()).toEqual(
       ['e-mail address', 'password', 'token'].sort(),
+    );
+  });
+});
+
+test.describe('console guard on a real page', () => {
+  test('reports uncaught errors and secret-carrying lines, and withholds those lines', async ({
+    page,
+  }) => {
+    const guard = new ConsoleGuard(page);
+    await page.setContent('<p>guarded</p>');
+    await page.evaluate((address) => {
+      console.info('version check done');
+      console.warn(`signed in as ${address}`);
+      setTimeout(() => {
+        throw new TypeError('boom');
+      }, 0);
+    }, ana.email);
+    await expect.poll(() => guard.problems().length).toBe(2);
+
+    expect(guard.problems()).toEqual([
+      'uncaught error in the page: TypeError: boom',
+      'console line 2 (warning) carries secret data (e-mail address)',
+    ]);
+    expect(guard.transcript()).toBe(
+      '[info] version check done\n[warning] (withheld: carries a secret)',
     );
   });
 });
