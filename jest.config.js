@@ -10,7 +10,7 @@ module.exports = {
   globalTeardown: '<rootDir>/test/sandboxGlobalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/.*\\.e2e\\.'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|i18next|react-i18next|yup|react-hook-form|@hookform/.*|libphonenumber-js|ibantools|jose))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|i18next|react-i18next|yup|react-hook-form|@hookform/.*|libphonenumber-js|ibantools|jose|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|ramda))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

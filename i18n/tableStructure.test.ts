@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1046 },
+  en: { leafCount: 1048 },
   es: {
-    leafCount: 1036,
+    leafCount: 1038,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,12 +107,12 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1037,
+    leafCount: 1039,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1037, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1037, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1039, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1039, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
@@ -153,7 +153,7 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['invoice', 3],
   ['order', 1],
   ['upload', 2],
-  ['helpCenter', 6],
+  ['helpCenter', 8],
   ['verification', 9],
   ['orders', 51],
   ['datePicker', 2],

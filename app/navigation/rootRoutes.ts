@@ -8,6 +8,7 @@ import { Landing } from '@/app/screens/Landing';
 import { Login } from '@/app/screens/Login';
 import { Onboard } from '@/app/screens/Onboard';
 import { Feedback, OnboardScreen } from '@/config';
+import { HelpCenter, HelpCenterScreen, HelperInfo, HelperInfoScreen } from '@/features/account';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -47,6 +48,8 @@ export const gatedRoutes: readonly RootRoute[] = [
   { name: AuthRouteNames.Login, component: Login },
   { name: OnboardScreen, component: Onboard },
   { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
+  { name: HelpCenterScreen, component: HelpCenter, options: titledHeader('helpCenter') },
+  { name: HelperInfoScreen, component: HelperInfo, options: { headerShown: true, title: '' } },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

@@ -1,0 +1,48 @@
+import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from '@/components';
+import { openHttpsUrl } from '@/forms';
+
+export type HtmlAnswerProps = { html: string };
+
+/** Tags whose content is never drawn: nothing of the answer runs or embeds a page. */
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+/**
+ * A help answer drawn as native text and views at the window's width. Its
+ * links open in the system browser, and only when they are https.
+ */
+export function HtmlAnswer({ html }: HtmlAnswerProps) {
+  const { width } = useWindowDimensions();
+  const { theme } = useAppTheme();
+  const source = useMemo(() => ({ html }), [html]);
+
+  const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
+    () => ({
+      body: { color: theme.colors.brandTextGrey, fontSize: 14, lineHeight: 21 },
+      p: { marginTop: 0, marginBottom: 10 },
+      a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+      ul: { marginTop: 0, marginBottom: 10 },
+      ol: { marginTop: 0, marginBottom: 10 },
+      li: { marginBottom: 4 },
+    }),
+    [theme],
+  );
+
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => void openHttpsUrl(href) } }),
+    [],
+  );
+
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={source}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { HelpCenter } from './HelpCenter';
+export { HelperInfo } from './HelperInfo';
+export { HelpCenterWebview } from './HelpCenterWebview';
+export type { HelpCenterWebviewProps } from './helpCenterWebviewTypes';
+export { useHelpFAQs } from './useHelpFAQs';
+export { useHelpCenter } from './useHelpCenter';
+export { useHelperInfo } from './useHelperInfo';
+export { likeIcons, type LikeIcon } from './likeIcons';
+export { toFaqListItem, type FaqListItem } from './faqListItem';
+export { HelpCenterScreen, HelperInfoScreen, type HelperInfoParams } from './helpRoutes';
+export { helpPageScript } from './helpPageScript';

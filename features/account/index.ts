@@ -1,0 +1,22 @@
+export {
+  HelpCenter,
+  HelperInfo,
+  HelpCenterWebview,
+  useHelpFAQs,
+  useHelpCenter,
+  useHelperInfo,
+  likeIcons,
+  toFaqListItem,
+  helpPageScript,
+  HelpCenterScreen,
+  HelperInfoScreen,
+  type FaqListItem,
+  type HelpCenterWebviewProps,
+  type HelperInfoParams,
+  type LikeIcon,
+} from './help';
+export {
+  useUpdateNewsLetter,
+  newsLetterPayload,
+  type NewsLetterUpdate,
+} from './useUpdateNewsLetter';
