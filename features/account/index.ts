@@ -15,8 +15,3 @@ export {
   type HelperInfoParams,
   type LikeIcon,
 } from './help';
-export {
-  useUpdateNewsLetter,
-  newsLetterPayload,
-  type NewsLetterUpdate,
-} from './useUpdateNewsLetter';
