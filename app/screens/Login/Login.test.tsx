@@ -180,6 +180,12 @@ describe('Login: password sign-in', () => {
     expect(logLines.join('\n')).not.toContain('not-the-password');
   });
 
+  test('an unknown e-mail gets the same text as a wrong password', async () => {
+    await signInOnNewScreen('nobody.here@example.test', ana.password);
+    const dialog = await dialogText();
+    expect(dialog.getByText(texts.feedback.description.ZEL_SEC_INV_USR_AUTH)).toBeTruthy();
+  });
+
   test('the button is busy only while the request runs', async () => {
     await sandbox.addFault({
       server: 'account',
@@ -283,6 +289,16 @@ describe('Login: social sign-in', () => {
     const [request] = await loginRequests();
     expect(request.body).toMatchObject({ Type: 'Google', Email: ana.email, Password: null });
     expect(await AsyncStorage.getItem('rememberMe')).toBe('1');
+  });
+
+  test("a token the server does not accept shows the provider's text", async () => {
+    renderLogin();
+    await formShown();
+    fireEvent.press(await screen.findByTestId('login.google.button'));
+    const dialog = await dialogText();
+    expect(
+      dialog.getByText(texts.feedback.description.ZEL_USRS_GOOGLE_TOKEN_NOT_VALID),
+    ).toBeTruthy();
   });
 
   test('Facebook without an e-mail sends none; an unlinked identity shows its text', async () => {
