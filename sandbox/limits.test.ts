@@ -258,6 +258,28 @@ describe('what the journal keeps', () => {
     });
     expect((entry.body as { Note: string }).Note.length).toBeLessThan(1_000);
   });
+  test('multipart fields are masked by the same names; files keep only their size', async () => {
+    await sandbox.clearRequests();
+    const fields = ['Number', 'DocumentType']
+      .map(
+        (name) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\nX1234567\r\n`,
+      )
+      .join('');
+    const body = Buffer.concat([Buffer.from(fields), form([{ name: 'a.pdf', bytes: 3 }])]);
+    await rawRequest(
+      'POST',
+      `${sandbox.url}/account/api/Users/someone/DocumentRequests`,
+      body,
+      MULTIPART,
+    );
+    const [entry] = await sandbox.requests('account');
+    expect(entry.body).toEqual([
+      { name: 'Number', value: { Number: '[masked]' } },
+      { name: 'DocumentType', value: { DocumentType: 'X1234567' } },
+      { name: 'file', filename: 'a.pdf', contentType: 'application/pdf', size: 3 },
+    ]);
+  });
 });
 
 describe('content filters', () => {
