@@ -55,3 +55,69 @@ export {
 } from './linking';
 export { Landing, useLanding, LANDING_MIN_STAY_MS, LANDING_TAP_GATE_MS } from './screens/Landing';
 export { Onboard, useOnboard } from './screens/Onboard';
+export {
+  OneTimePassword,
+  useOneTimePassword,
+  useResetPassword,
+  passwordRecoveryRequest,
+  RESET_PASSWORD_ERROR,
+  type OneTimePasswordParams,
+} from './screens/OneTimePassword';
+export {
+  ForgotPassword,
+  useForgotPassword,
+  textInputs,
+  forgotPasswordSchema,
+  type ForgotPasswordFormValues,
+  type ForgotPasswordParams,
+} from './screens/ForgotPassword';
+export {
+  ActivateAccount,
+  useActivateAccount,
+  type ActivateAccountParams,
+  type ActivationOutcome,
+} from './screens/ActivateAccount';
+export {
+  Register,
+  useRegister,
+  schema,
+  useEmailExist,
+  isEmailTaken,
+  useDisableGoBack,
+  type RegisterFormValues,
+  type RegisterParams,
+} from './screens/Register';
+export {
+  PersonalInformation,
+  usePersonalInformation,
+  personalInfoValues,
+  textInputs as personalInfoTextInputs,
+  getTextInputs,
+  minDate,
+  isOldEnough,
+  withPasswordValidators,
+  withSocialValidators,
+  passwordSchema,
+  socialSchema,
+  type PersonalInfoFormValues,
+  type PersonalInfoParams,
+  type PersonalInfoTextInput,
+} from './screens/PersonalInformation';
+export {
+  ContactInfo,
+  useContactInfo,
+  textInputs as contactInfoTextInputs,
+  schema as contactInfoSchema,
+  contactInfoDefaults,
+  buildSignupAddress,
+  buildSignupValues,
+  useAllCountry,
+  useProvincesByCountryRegister,
+  useCityByProvinceRegister,
+  useTermsCondUri,
+  useGetAppSettings,
+  type ChosenCountry,
+  type ChosenPlace,
+  type ContactInfoFormValues,
+  type SignupSecrets,
+} from './screens/ContactInfo';

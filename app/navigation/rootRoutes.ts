@@ -3,11 +3,24 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { AuthRouteNames } from '@/app/session';
+import { ActivateAccount } from '@/app/screens/ActivateAccount';
+import { ContactInfo } from '@/app/screens/ContactInfo';
 import { FeedbackScreen } from '@/app/screens/FeedbackScreen';
+import { ForgotPassword } from '@/app/screens/ForgotPassword';
 import { Landing } from '@/app/screens/Landing';
 import { Login } from '@/app/screens/Login';
+import { OneTimePassword } from '@/app/screens/OneTimePassword';
 import { Onboard } from '@/app/screens/Onboard';
-import { Feedback, OnboardScreen } from '@/config';
+import { PersonalInformation } from '@/app/screens/PersonalInformation';
+import { Register } from '@/app/screens/Register';
+import {
+  ActivateAccountScreen,
+  ContactInfoScreen,
+  Feedback,
+  ForgotPasswordScreen,
+  OnboardScreen,
+  PersonalInfoScreen,
+} from '@/config';
 import { HelpCenter, HelpCenterScreen, HelperInfo, HelperInfoScreen } from '@/features/account';
 
 /** What a route's header may be built from; grows as screens need more. */
@@ -46,8 +59,22 @@ export const landingRoute: RootRoute = { name: AuthRouteNames.Landing, component
  */
 export const gatedRoutes: readonly RootRoute[] = [
   { name: AuthRouteNames.Login, component: Login },
+  { name: AuthRouteNames.OneTimePassword, component: OneTimePassword },
   { name: OnboardScreen, component: Onboard },
+  { name: AuthRouteNames.Register, component: Register },
+  {
+    name: PersonalInfoScreen,
+    component: PersonalInformation,
+    options: titledHeader('personalInfo'),
+  },
+  { name: ContactInfoScreen, component: ContactInfo, options: titledHeader('contactInfo') },
+  { name: ForgotPasswordScreen, component: ForgotPassword },
   { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
+  {
+    name: ActivateAccountScreen,
+    component: ActivateAccount,
+    options: { gestureEnabled: false },
+  },
   { name: HelpCenterScreen, component: HelpCenter, options: titledHeader('helpCenter') },
   { name: HelperInfoScreen, component: HelperInfo, options: { headerShown: true, title: '' } },
 ];

@@ -15,3 +15,8 @@ export {
   type HelperInfoParams,
   type LikeIcon,
 } from './help';
+export {
+  useUpdateNewsLetter,
+  newsLetterPayload,
+  type NewsLetterUpdate,
+} from './useUpdateNewsLetter';

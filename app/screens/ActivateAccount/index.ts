@@ -1,0 +1,6 @@
+export { ActivateAccount } from './ActivateAccount';
+export {
+  useActivateAccount,
+  type ActivateAccountParams,
+  type ActivationOutcome,
+} from './useActivateAccount';

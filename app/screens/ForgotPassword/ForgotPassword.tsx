@@ -1,0 +1,86 @@
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Container,
+  KeyboardAvoidView,
+  KeyboardDismiss,
+  Layout,
+  SmallText,
+  TextInput,
+  Title,
+  useAppTheme,
+} from '@/components';
+import { useValidationTranslation } from '@/forms';
+
+import { BackArrow } from '../signedOutShared';
+import { textInputs } from './forgotPasswordForm';
+import { useForgotPassword } from './useForgotPassword';
+
+/** Chooses the new password for the reset link's token. */
+export function ForgotPassword() {
+  const { t } = useTranslation('translation', { keyPrefix: 'forgotPassword' });
+  const { t: tValidation } = useValidationTranslation();
+  const { theme } = useAppTheme();
+  const { form, isBusy, canSend, handleSend, revalidateRetyped } = useForgotPassword();
+
+  return (
+    <Layout style={{ backgroundColor: theme.colors.brandpaperBg }}>
+      <KeyboardDismiss>
+        <KeyboardAvoidView>
+          <Container testID="forgotPassword.screen.view" contentContainerStyle={styles.content}>
+            <BackArrow testID="forgotPassword.back.button" />
+            <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
+              <View style={styles.heading}>
+                <Title style={styles.title}>{t('title')}</Title>
+                <SmallText>{t('description')}</SmallText>
+              </View>
+              {textInputs.map((input) => (
+                <Controller
+                  key={input.id}
+                  control={form.control}
+                  name={input.name}
+                  render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                    <TextInput
+                      testID={`forgotPassword.${input.name}.input`}
+                      type="password"
+                      title={t(input.title)}
+                      titleStyles={styles.inputTitle}
+                      placeholder={t(input.placeHolder)}
+                      autoComplete="new-password"
+                      value={value}
+                      onChangeText={(text) => {
+                        onChange(text);
+                        if (input.name === 'password') revalidateRetyped();
+                      }}
+                      onBlur={onBlur}
+                      error={error?.message ? tValidation(error.message as never) : undefined}
+                    />
+                  )}
+                />
+              ))}
+              <Button
+                testID="forgotPassword.submit.button"
+                loading={isBusy}
+                disabled={!canSend}
+                onPress={handleSend}
+              >
+                {t('buttonText')}
+              </Button>
+            </View>
+          </Container>
+        </KeyboardAvoidView>
+      </KeyboardDismiss>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 24, gap: 16 },
+  card: { borderRadius: 16, padding: 20, gap: 16 },
+  heading: { gap: 4 },
+  title: { fontSize: 24 },
+  inputTitle: { fontWeight: '700' },
+});

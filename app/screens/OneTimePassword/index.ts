@@ -1,0 +1,7 @@
+export { OneTimePassword } from './OneTimePassword';
+export { useOneTimePassword, type OneTimePasswordParams } from './useOneTimePassword';
+export {
+  useResetPassword,
+  passwordRecoveryRequest,
+  RESET_PASSWORD_ERROR,
+} from './useResetPassword';

@@ -1,0 +1,5 @@
+export { BackArrow } from './BackArrow';
+export { RetryModal, type RetryModalProps } from './RetryModal';
+export { showConfirmationPage, resetToLogin } from './showConfirmationPage';
+export { useSignedOutStatusBar } from './useSignedOutStatusBar';
+export { retypedPassword } from './retypedPassword';

@@ -1,0 +1,2 @@
+export { phoneValidator } from './phoneValidator';
+export { renderCountryItem, type CountryItemRow } from './renderCountryItem';
