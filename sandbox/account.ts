@@ -618,7 +618,9 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       return ok(true);
     }),
     route('GET', 'api/ApplicationSettings', async (r) => {
-      await signedIn(r);
+      // The app's own settings: read with a token, and without one right after sign-up
+      // (for the newsletter choice); a token that is sent must still be good.
+      if (bearerOf(r)) await signedIn(r);
       const appId = r.query.get('appId');
       return ok(appId === settings.quilloraAppId ? r.tenant.data.appSettings : []);
     }),

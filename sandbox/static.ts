@@ -90,6 +90,12 @@ function configuredIcon(): string | undefined {
 let fallbackIcon: Buffer | undefined;
 
 /**
+ * The account back-end mails links built on the account site's address, so
+ * they lie under its prefix; these two are pages of the app, not endpoints.
+ */
+export const MAILED_LINK_PATHS = ['signup/activate', 'forgotpasswordconfirmation'] as const;
+
+/**
  * The exported web build, served from the sandbox's origin: regular files
  * whose real path lies inside the build folder, index.html for addresses
  * without a file extension (the app's own routes), and the app icon as
@@ -157,6 +163,14 @@ export async function registerPreview(
     return file ? send(reply, file) : notFound(reply);
   };
   app.setNotFoundHandler((_request, reply) => notFound(reply));
+  // The app reads the link from its own address and opens the screen.
+  const appPage = async (_request: FastifyRequest, reply: FastifyReply) =>
+    root ? send(reply, path.join(root, 'index.html')) : notFound(reply);
+  for (const prefix of ['', '/t/:tenant']) {
+    for (const link of MAILED_LINK_PATHS) {
+      app.route({ method: ['GET', 'HEAD'], url: `${prefix}/account/${link}`, handler: appPage });
+    }
+  }
   app.route({ method: ['GET', 'HEAD'], url: '/', handler: page });
   app.route({ method: ['GET', 'HEAD'], url: '/*', handler: page });
 }
