@@ -47,18 +47,23 @@ export function useHelperInfo() {
   useEffect(() => {
     latest.current = { getSimilars, fetchReviews, articleId };
   });
+  // A tap made while the votes were still loading is newer than what they say.
+  const tappedSinceLoad = useRef(false);
   useEffect(() => {
     const { getSimilars: similarsFor, fetchReviews: loadReviews, articleId: id } = latest.current;
+    tappedSinceLoad.current = false;
     setSimilars(similarArticles(title, similarsFor));
     if (id !== undefined && id !== null && id !== '') void loadReviews(id);
   }, [title]);
 
   useEffect(() => {
+    if (tappedSinceLoad.current) return;
     setVote(voteOf(reviews, latest.current.articleId));
   }, [reviews, setVote]);
 
   const handleVote = useCallback(
     (like: boolean) => {
+      tappedSinceLoad.current = true;
       setVote(like);
       if (articleId === undefined) return;
       handleSendLike({ like, elementId: articleId, elementType: 'faq' });
