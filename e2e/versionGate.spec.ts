@@ -28,6 +28,26 @@ test.describe('version gate', () => {
     await expect(onboard.root).toHaveCount(0);
   });
 
+  test("the required dialog's button opens the app's store page", async ({
+    tenant,
+    context,
+    landing,
+    feedbackDialog,
+  }) => {
+    await tenant.setAppVersion('required');
+    // The preview plays the Android build.
+    const storeUrl = String((await tenant.appVersionRecord()).AndroidStoreUrl);
+    await context.route(`${new URL(storeUrl).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'store page' }),
+    );
+    await landing.open();
+    await feedbackDialog.expectShown();
+
+    const storePage = context.waitForEvent('page');
+    await feedbackDialog.primaryButton.click();
+    expect((await storePage).url()).toBe(storeUrl);
+  });
+
   test('an optional update shows its dialog once and lets the app go on', async ({
     tenant,
     landing,

@@ -32,6 +32,11 @@ export function sandboxTenant(id: string) {
     id,
     /** The version record the sandbox answers: an update required, optional, or none. */
     setAppVersion: (update: AppVersionUpdate) => call('POST', 'app-version', { update }),
+    /** The version record this tenant answers now, as the account back-end sends it. */
+    appVersionRecord: async (): Promise<Record<string, unknown>> => {
+      const answer = await fetch(`${E2E_ORIGIN}/t/${id}/account/GetApkVersion`);
+      return (await answer.json()) as Record<string, unknown>;
+    },
     addFault: (fault: Omit<Fault, 'id'>) => call<{ id: number }>('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
     refuseTokens: (on = true) => call('POST', 'tokens/refuse', { on }),
