@@ -138,7 +138,9 @@ describe('failure convention of the account and multi-service clients', () => {
   });
 
   it('logs method and route template only, never the body or a filled path', async () => {
+    // The shared set-up already silences console.debug: read its calls and keep it silent.
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    debug.mockClear();
     await settleAnswer(
       'completeOrder',
       client('secret-token').post(loadRoute(['api/Orders/', '/Complete'], ['ttk-secret']), {
@@ -148,6 +150,5 @@ describe('failure convention of the account and multi-service clients', () => {
     const logged = JSON.stringify(debug.mock.calls);
     expect(logged).toContain('api/Orders/{value}/Complete');
     expect(logged).not.toMatch(/ttk-secret|secret-token|p@ss/);
-    debug.mockRestore();
   });
 });
