@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox';
@@ -11,18 +12,14 @@ import { E2E_DIST_DIR, E2E_HOST, E2E_ORIGIN, E2E_PORT } from './support/settings
  * export that is still current (handy while writing tests).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // The port is held while the export builds: a second run on it (which would
+  // share the export folder) stops here instead of rebuilding under this one.
+  const reservation = await reservePort(E2E_PORT);
   const distDir = path.join(root, E2E_DIST_DIR);
-  const reuse = process.env.E2E_REUSE_BUILD === '1' && buildIsCurrent(distDir, E2E_HOST, E2E_PORT);
-  if (reuse) {
-    console.log(`Browser tests: reusing the current web export in ${E2E_DIST_DIR}/.`);
-  } else {
-    const started = Date.now();
-    console.log(`Browser tests: exporting the web preview for ${E2E_ORIGIN}...`);
-    fs.rmSync(distDir, { recursive: true, force: true });
-    if (!exportWeb({ outDir: E2E_DIST_DIR, host: E2E_HOST, port: E2E_PORT, quiet: true })) {
-      throw new Error('The web export failed (bundler output above); no browser test ran.');
-    }
-    console.log(`Browser tests: export ready in ${Math.round((Date.now() - started) / 1000)} s.`);
+  try {
+    buildExport(distDir);
+  } finally {
+    await new Promise((resolve) => reservation.close(resolve));
   }
 
   let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -37,4 +34,29 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     await sandbox.close();
   };
+}
+
+function buildExport(distDir: string): void {
+  if (process.env.E2E_REUSE_BUILD === '1' && buildIsCurrent(distDir, E2E_HOST, E2E_PORT)) {
+    console.log(`Browser tests: reusing the current web export in ${E2E_DIST_DIR}/.`);
+    return;
+  }
+  const started = Date.now();
+  console.log(`Browser tests: exporting the web preview for ${E2E_ORIGIN}...`);
+  fs.rmSync(distDir, { recursive: true, force: true });
+  if (!exportWeb({ outDir: E2E_DIST_DIR, host: E2E_HOST, port: E2E_PORT, quiet: true })) {
+    throw new Error('The web export failed (bundler output above); no browser test ran.');
+  }
+  console.log(`Browser tests: export ready in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+function reservePort(port: number): Promise<net.Server> {
+  return new Promise((resolve, reject) => {
+    const holder = net.createServer();
+    holder.once('error', () => {
+      const message = `${E2E_ORIGIN} is in use (another browser-test run?); set E2E_PORT to run beside it.`;
+      reject(new Error(message));
+    });
+    holder.listen(port, E2E_HOST, () => resolve(holder));
+  });
 }

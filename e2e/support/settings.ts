@@ -9,8 +9,8 @@ export const E2E_HOST = '127.0.0.1';
 export const E2E_PORT = Number(process.env.E2E_PORT || 8790);
 export const E2E_ORIGIN: string = originOf(E2E_HOST, E2E_PORT);
 
-/** The export the run builds (dist-* is git-ignored). */
-export const E2E_DIST_DIR = 'dist-e2e';
+/** The export the run builds, one per port so runs on other ports leave it alone (git-ignored). */
+export const E2E_DIST_DIR = `dist-e2e-${E2E_PORT}`;
 
 /** Failure screenshots, console logs and Playwright's own results (git-ignored). */
 export const E2E_ARTIFACTS_DIR = 'e2e/artifacts';
