@@ -2,7 +2,7 @@ import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { authLoginAction, createAppStore, setRegistertValues, type RegisterState } from '@/store';
