@@ -76,6 +76,7 @@ async function requestsTo(route: string) {
 
 let logLines: string[];
 let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -85,11 +86,16 @@ beforeEach(async () => {
   logSpy = jest
     .spyOn(console, 'log')
     .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
+  // Requests that get no answer are logged as errors; the tests that cause them read them here.
+  errorSpy = jest
+    .spyOn(console, 'error')
+    .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
 });
 
 afterEach(() => {
   nativeMethods.measureInWindow.mockReset();
   logSpy.mockRestore();
+  errorSpy.mockRestore();
 });
 
 describe('ContactInfo: places', () => {
