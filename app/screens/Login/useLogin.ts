@@ -162,6 +162,5 @@ export function useLogin() {
     handleForgotPassword,
     handleSignUp,
     toggleRememberMe,
-    handleErrorLogin,
   };
 }
