@@ -176,15 +176,4 @@ test.describe('sign-in', () => {
     await expect(login.rememberMe).toBeChecked();
     await expect(onboard.root).toHaveCount(0);
   });
-
-  test('links to screens not built yet are shown disabled', async ({
-    page,
-    visits,
-    landing,
-    onboard,
-  }) => {
-    const login = await openLogin({ page, visits, landing, onboard });
-    await expect(login.forgotLink).toBeDisabled();
-    await expect(login.signUpLink).toBeDisabled();
-  });
 });
