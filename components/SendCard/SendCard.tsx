@@ -47,7 +47,8 @@ export function SendCard({
   return (
     <CardItemsContainer style={itemsContainerStyle}>
       <CardIconContainer>
-        {icon ? <Image source={icon} /> : null}
+        {/* The picture only decorates the row: its title names it. */}
+        {icon ? <Image source={icon} aria-hidden /> : null}
         {customIcon}
       </CardIconContainer>
       <CardItemsContent style={contentStyle}>
