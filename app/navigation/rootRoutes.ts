@@ -76,7 +76,11 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: { gestureEnabled: false },
   },
   { name: HelpCenterScreen, component: HelpCenter, options: titledHeader('helpCenter') },
-  { name: HelperInfoScreen, component: HelperInfo, options: { headerShown: true, title: '' } },
+  {
+    name: HelperInfoScreen,
+    component: HelperInfo,
+    options: ({ t }) => ({ headerShown: true, headerTitle: '', title: t('helpCenter') }),
+  },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

@@ -67,7 +67,12 @@ describe('the article', () => {
     expect(answer.getByText('Residence permit')).toBeTruthy();
     expect(answer.getByRole('link', { name: 'help page' })).toBeTruthy();
     expect(screen.getByText('Was this information helpful?')).toBeTruthy();
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: '' });
+    // No title in the header; the page itself is named after the help center.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      headerTitle: '',
+      title: 'Help center',
+    });
   });
 
   test('draws no script, frame or form of an answer', async () => {
