@@ -18,9 +18,10 @@ export function useFeedbackScreen() {
   const { params } = useRoute<RouteProp<{ FeedbackScreen: FeedbackScreenParams }>>();
   const { imageTitle, title, description, nextScreen, buttonText, email } = params;
 
-  // With "Login" directly below, this goes back to it and closes the page.
+  // With "Login" directly below, this goes back to it and closes the page
+  // (a plain navigate would push a second "Login" over the page).
   const handleNext = useCallback(
-    () => navigation.navigate(nextScreen, { email }),
+    () => navigation.navigate(nextScreen, { email }, { pop: true }),
     [navigation, nextScreen, email],
   );
 
