@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { SIGN_IN_KEYS } from '@/app/session';
 import { asyncStorageService } from '@/services';
 import {
   createAppStore,
@@ -13,16 +14,6 @@ import {
 } from '@/store';
 
 import { sendToLogin } from './sendToLogin';
-
-const SIGN_IN_KEYS = [
-  'token',
-  'refreshToken',
-  'userId',
-  'mspToken',
-  'mspRefreshToken',
-  'lastRefresh',
-  'lastSuccessActivity',
-];
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
