@@ -76,7 +76,7 @@ test('the mailed token activates the account once, reports it, and leads to "Log
 
   await pressAwaited(screen.getByTestId('activate.login.button'));
   await settle();
-  expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Login']);
+  expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual(['Login']);
   const again = await (await accountServices(false)).activateAccount(token);
   expect(again.success).toBe(false);
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { authLoginAction, createAppStore, setRegistertValues, type RegisterState } from '@/store';
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
 
 import { ContactInfo } from './ContactInfo';
@@ -74,28 +75,18 @@ async function requestsTo(route: string) {
   return (await sandbox.requests('account')).filter((entry) => entry.route === route);
 }
 
-let logLines: string[];
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   await sandbox.reset();
   await sandbox.clearRequests();
   nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46));
-  logLines = [];
-  logSpy = jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
-  // Requests that get no answer are logged as errors; the tests that cause them read them here.
-  errorSpy = jest
-    .spyOn(console, 'error')
-    .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
+  logs = captureLogs();
 });
 
 afterEach(() => {
   nativeMethods.measureInWindow.mockReset();
-  logSpy.mockRestore();
-  errorSpy.mockRestore();
+  logs.restore();
 });
 
 describe('ContactInfo: places', () => {
@@ -272,6 +263,6 @@ describe('ContactInfo: creating the account', () => {
     // Accepted only with the password, which left the store at the first attempt.
     const answered = sent.filter((entry) => entry.status === 200);
     expect(answered).toHaveLength(1);
-    expect(logLines.some((line) => line.startsWith('Sign-up failed'))).toBe(true);
+    expect(logs.lines.some((line) => line.startsWith('Sign-up failed'))).toBe(true);
   });
 });

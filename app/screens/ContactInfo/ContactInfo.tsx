@@ -23,8 +23,9 @@ import {
   useValidationTranslation,
 } from '@/forms';
 
-import { RetryModal } from '../signedOutShared';
-import { textInputs, type ChosenCountry, type ChosenPlace } from './contactInfoForm';
+import { FormTextInput, RetryModal } from '../signedOutShared';
+import { textInputs, type ChosenCountry } from './contactInfoForm';
+import { PlaceField } from './PlaceField';
 import { useContactInfo } from './useContactInfo';
 
 const TALL_WINDOW = 700;
@@ -50,6 +51,7 @@ export function ContactInfo() {
     isRetryOpen,
     changeCountry,
     changeProvince,
+    changeCity,
     toggleNewsletter,
     openTerms,
     openPrivacyPolicy,
@@ -63,7 +65,6 @@ export function ContactInfo() {
   const receiveNewsletter = watch('receiveNewsletter');
   const messageOf = (key?: string) => (key ? tValidation(key as never) : undefined);
   const required = (key: string) => `${t(key as never)} *`;
-  const isCityTyped = provinces.isText || cities.isCityText;
 
   return (
     <Layout style={{ backgroundColor: theme.colors.brandpaperBg }}>
@@ -74,41 +75,23 @@ export function ContactInfo() {
         >
           <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
             {textInputs.map((input) => (
-              <Controller
+              <FormTextInput
                 key={input.id}
                 control={control}
                 name={input.name}
-                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                  <TextInput
-                    testID={`contactInfo.${input.name}.input`}
-                    title={'isRequired' in input ? required(input.title) : `${t(input.title)} `}
-                    titleStyles={styles.inputTitle}
-                    placeholder={t(input.placeHolder)}
-                    maxLength={100}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={messageOf(error?.message)}
-                  />
-                )}
+                testID={`contactInfo.${input.name}.input`}
+                title={'isRequired' in input ? required(input.title) : `${t(input.title)} `}
+                placeholder={t(input.placeHolder)}
+                maxLength={100}
               />
             ))}
-            <Controller
+            <FormTextInput
               control={control}
               name="zipCode"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <TextInput
-                  testID="contactInfo.zipCode.input"
-                  title={required('zipCode.title')}
-                  titleStyles={styles.inputTitle}
-                  placeholder={t('zipCode.placeHolder')}
-                  keyboardType="number-pad"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={messageOf(error?.message)}
-                />
-              )}
+              testID="contactInfo.zipCode.input"
+              title={required('zipCode.title')}
+              placeholder={t('zipCode.placeHolder')}
+              keyboardType="number-pad"
             />
             <Controller
               control={control}
@@ -134,65 +117,29 @@ export function ContactInfo() {
               )}
             />
             {country?.name ? (
-              <Controller
+              <PlaceField
                 control={control}
                 name="province"
-                render={({ field: { value }, fieldState: { error } }) =>
-                  provinces.isText ? (
-                    <TextInput
-                      testID="contactInfo.province.input"
-                      title={required('province.title')}
-                      titleStyles={styles.inputTitle}
-                      placeholder={t('province.textPlaceHolder')}
-                      maxLength={50}
-                      value={value?.name ?? ''}
-                      onChangeText={(name) => changeProvince({ id: null, name })}
-                      error={messageOf(error?.message)}
-                    />
-                  ) : (
-                    <SelectItemsDropdown
-                      testID="contactInfo.province.select"
-                      label={required('province.title')}
-                      placeHolder={t('province.placeHolder')}
-                      data={provinces.mappedProvinceList}
-                      value={value}
-                      search
-                      error={messageOf(error?.message)}
-                      onValueChange={(chosen) => changeProvince(chosen as ChosenPlace | null)}
-                    />
-                  )
-                }
+                isTyped={provinces.isText}
+                options={provinces.mappedProvinceList}
+                title={required('province.title')}
+                placeholder={t('province.placeHolder')}
+                typedPlaceholder={t('province.textPlaceHolder')}
+                maxLength={50}
+                onPlaceChange={changeProvince}
               />
             ) : null}
             {province?.name ? (
-              <Controller
+              <PlaceField
                 control={control}
                 name="city"
-                render={({ field: { value, onChange }, fieldState: { error } }) =>
-                  isCityTyped ? (
-                    <TextInput
-                      testID="contactInfo.city.input"
-                      title={required('city.title')}
-                      titleStyles={styles.inputTitle}
-                      placeholder={t('city.textPlaceHolder')}
-                      maxLength={100}
-                      value={value?.name ?? ''}
-                      onChangeText={(name) => onChange({ id: null, name })}
-                      error={messageOf(error?.message)}
-                    />
-                  ) : (
-                    <SelectItemsDropdown
-                      testID="contactInfo.city.select"
-                      label={required('city.title')}
-                      placeHolder={t('city.placeHolder')}
-                      data={cities.mappedCityList}
-                      value={value}
-                      search
-                      error={messageOf(error?.message)}
-                      onValueChange={(chosen) => onChange(chosen as ChosenPlace | null)}
-                    />
-                  )
-                }
+                isTyped={provinces.isText || cities.isCityText}
+                options={cities.mappedCityList}
+                title={required('city.title')}
+                placeholder={t('city.placeHolder')}
+                typedPlaceholder={t('city.textPlaceHolder')}
+                maxLength={100}
+                onPlaceChange={changeCity}
               />
             ) : null}
             <Controller

@@ -13,7 +13,7 @@ import { openHttpsUrl } from '@/forms';
 import type { SignupResult } from '@/services';
 import { setRegistertValues, useAppDispatch, type RootState } from '@/store';
 
-import { showConfirmationPage, useSignedOutStatusBar } from '../signedOutShared';
+import { showConfirmationPage, useRetryDialog, useSignedOutStatusBar } from '../signedOutShared';
 import {
   contactInfoDefaults,
   schema,
@@ -48,7 +48,7 @@ export function useContactInfo() {
   const provinces = useProvincesByCountryRegister();
   const cities = useCityByProvinceRegister();
   const { isOpen: isBusy, changeBoolean: setBusy } = useBoolean();
-  const { isOpen: isRetryOpen, changeBoolean: setRetryOpen } = useBoolean();
+  const { isRetryOpen, openRetry, closeRetry, retryWith } = useRetryDialog();
 
   const form = useForm<ContactInfoFormValues>({
     mode: 'onChange',
@@ -82,6 +82,11 @@ export function useContactInfo() {
       void getProvinceByCountry(country?.code);
     },
     [changeProvince, getProvinceByCountry, getValues, setValue],
+  );
+
+  const changeCity = useCallback(
+    (city: ChosenPlace | null) => setValue('city', city, validated),
+    [setValue],
   );
 
   const toggleNewsletter = useCallback(() => {
@@ -164,7 +169,7 @@ export function useContactInfo() {
         user = await registering;
       } catch (failure) {
         console.log('Sign-up failed: ', failure instanceof Error ? failure.message : 'unknown');
-        setRetryOpen(true);
+        openRetry();
         return;
       }
       // The newsletter choice never stands in the way of the new account.
@@ -176,12 +181,6 @@ export function useContactInfo() {
     }
   });
 
-  const closeRetry = useCallback(() => setRetryOpen(false), [setRetryOpen]);
-  const retry = useCallback(() => {
-    setRetryOpen(false);
-    void handleNextButton();
-  }, [handleNextButton, setRetryOpen]);
-
   return {
     form,
     countries,
@@ -192,11 +191,12 @@ export function useContactInfo() {
     isRetryOpen,
     changeCountry,
     changeProvince,
+    changeCity,
     toggleNewsletter,
     openTerms: () => openHttpsUrl(termsURL),
     openPrivacyPolicy: () => openHttpsUrl(privatePolicyURL),
     handleNextButton,
     closeRetry,
-    retry,
+    retry: retryWith(handleNextButton),
   };
 }

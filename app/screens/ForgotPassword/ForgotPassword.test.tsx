@@ -53,7 +53,7 @@ test('the mailed token changes the password; the confirmation page lies over "Lo
   await changePassword();
   await screen.findByTestId('shown.text');
   await settle();
-  expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+  expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual([
     'Login',
     'FeedbackScreen',
   ]);

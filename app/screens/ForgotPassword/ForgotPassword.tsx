@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,20 +8,16 @@ import {
   KeyboardDismiss,
   Layout,
   SmallText,
-  TextInput,
   Title,
   useAppTheme,
 } from '@/components';
-import { useValidationTranslation } from '@/forms';
-
-import { BackArrow } from '../signedOutShared';
+import { BackArrow, FormTextInput } from '../signedOutShared';
 import { textInputs } from './forgotPasswordForm';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Chooses the new password for the reset link's token. */
 export function ForgotPassword() {
   const { t } = useTranslation('translation', { keyPrefix: 'forgotPassword' });
-  const { t: tValidation } = useValidationTranslation();
   const { theme } = useAppTheme();
   const { form, isBusy, canSend, handleSend, revalidateRetyped } = useForgotPassword();
 
@@ -38,27 +33,16 @@ export function ForgotPassword() {
                 <SmallText>{t('description')}</SmallText>
               </View>
               {textInputs.map((input) => (
-                <Controller
+                <FormTextInput
                   key={input.id}
                   control={form.control}
                   name={input.name}
-                  render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                    <TextInput
-                      testID={`forgotPassword.${input.name}.input`}
-                      type="password"
-                      title={t(input.title)}
-                      titleStyles={styles.inputTitle}
-                      placeholder={t(input.placeHolder)}
-                      autoComplete="new-password"
-                      value={value}
-                      onChangeText={(text) => {
-                        onChange(text);
-                        if (input.name === 'password') revalidateRetyped();
-                      }}
-                      onBlur={onBlur}
-                      error={error?.message ? tValidation(error.message as never) : undefined}
-                    />
-                  )}
+                  testID={`forgotPassword.${input.name}.input`}
+                  type="password"
+                  title={t(input.title)}
+                  placeholder={t(input.placeHolder)}
+                  autoComplete="new-password"
+                  onTyped={input.name === 'password' ? revalidateRetyped : undefined}
                 />
               ))}
               <Button
@@ -82,5 +66,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 16 },
   heading: { gap: 4 },
   title: { fontSize: 24 },
-  inputTitle: { fontWeight: '700' },
 });

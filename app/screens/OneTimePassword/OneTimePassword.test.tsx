@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/store';
 import { pressAwaited, settle } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
 
 import { OneTimePassword } from './OneTimePassword';
@@ -43,14 +44,14 @@ async function recoveryRequests() {
   );
 }
 
-let errorSpy: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   await sandbox.reset();
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 
-afterEach(() => errorSpy.mockRestore());
+afterEach(() => logs.restore());
 
 test('sends the recovery request; the confirmation page lies over "Login" with the address', async () => {
   renderOneTimePassword(ana.email);
@@ -58,7 +59,7 @@ test('sends the recovery request; the confirmation page lies over "Login" with t
   await screen.findByTestId('shown.text');
   await settle();
 
-  const { routes } = navigationRef.getRootState();
+  const routes = navigationRef.getRootState()?.routes ?? [];
   expect(routes.map(({ name, params }) => [name, params])).toEqual([
     ['Login', { email: ana.email }],
     [

@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,19 +7,15 @@ import {
   KeyboardAvoidView,
   Layout,
   SmallText,
-  TextInput,
   Title,
   useAppTheme,
 } from '@/components';
-import { useValidationTranslation } from '@/forms';
-
-import { BackArrow, RetryModal } from '../signedOutShared';
+import { BackArrow, FormTextInput, RetryModal } from '../signedOutShared';
 import { useOneTimePassword } from './useOneTimePassword';
 
 /** Asks for the address that gets the password-reset link. */
 export function OneTimePassword() {
   const { t } = useTranslation('translation', { keyPrefix: 'oneTimePass' });
-  const { t: tValidation } = useValidationTranslation();
   const { theme } = useAppTheme();
   const { form, isBusy, canSend, isRetryOpen, handleSend, closeRetry, retry } =
     useOneTimePassword();
@@ -35,24 +30,15 @@ export function OneTimePassword() {
               <Title style={styles.title}>{t('title')}</Title>
               <SmallText>{t('description')}</SmallText>
             </View>
-            <Controller
+            <FormTextInput
               control={form.control}
               name="email"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <TextInput
-                  testID="oneTimePass.email.input"
-                  type="email"
-                  title={t('email.title')}
-                  titleStyles={styles.inputTitle}
-                  placeholder={t('email.placeHolder')}
-                  autoComplete="email"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  onSubmitEditing={canSend ? handleSend : undefined}
-                  error={error?.message ? tValidation(error.message as never) : undefined}
-                />
-              )}
+              testID="oneTimePass.email.input"
+              type="email"
+              title={t('email.title')}
+              placeholder={t('email.placeHolder')}
+              autoComplete="email"
+              onSubmitEditing={canSend ? handleSend : undefined}
             />
             <Button
               testID="oneTimePass.submit.button"
@@ -83,5 +69,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 16 },
   heading: { gap: 4 },
   title: { fontSize: 24 },
-  inputTitle: { fontWeight: '700' },
 });

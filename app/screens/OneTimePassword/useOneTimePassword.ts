@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -14,7 +14,7 @@ import * as yup from 'yup';
 import { useBoolean } from '@/components';
 import { emailValidator } from '@/forms';
 
-import { showConfirmationPage, useSignedOutStatusBar } from '../signedOutShared';
+import { showConfirmationPage, useRetryDialog, useSignedOutStatusBar } from '../signedOutShared';
 import { useResetPassword } from './useResetPassword';
 
 /** `backScreen` comes from the password settings and is not read. */
@@ -32,7 +32,7 @@ export function useOneTimePassword() {
   const { params } = useRoute<RouteProp<{ OneTimePassword: OneTimePasswordParams }>>();
   const { resetPasswordWithEmail } = useResetPassword();
   const { isOpen: isBusy, changeBoolean: setBusy } = useBoolean();
-  const { isOpen: isRetryOpen, changeBoolean: setRetryOpen } = useBoolean();
+  const { isRetryOpen, openRetry, closeRetry, retryWith } = useRetryDialog();
 
   const [initialEmail] = useState(() => params?.email ?? '');
   const form = useForm<OneTimePasswordForm>({
@@ -55,17 +55,11 @@ export function useOneTimePassword() {
         email,
       });
     } catch {
-      setRetryOpen(true);
+      openRetry();
     } finally {
       setBusy(false);
     }
   });
-
-  const closeRetry = useCallback(() => setRetryOpen(false), [setRetryOpen]);
-  const retry = useCallback(() => {
-    setRetryOpen(false);
-    void handleSend();
-  }, [handleSend, setRetryOpen]);
 
   return {
     form,
@@ -74,6 +68,6 @@ export function useOneTimePassword() {
     isRetryOpen,
     handleSend,
     closeRetry,
-    retry,
+    retry: retryWith(handleSend),
   };
 }

@@ -8,20 +8,25 @@ import {
   InfoCard,
   KeyboardAvoidView,
   Layout,
-  TextInput,
   useAppTheme,
   useDimensions,
 } from '@/components';
-import { DatePicker, useValidationTranslation } from '@/forms';
+import { DatePicker } from '@/forms';
 
+import { FormTextInput } from '../signedOutShared';
 import { usePersonalInformation } from './usePersonalInformation';
 
 const TALL_WINDOW = 700;
 
+/** An input whose name contains "password" hides its text; the address gets its keyboard. */
+function inputTypeOf(name: string) {
+  if (/password/i.test(name)) return 'password';
+  return name === 'email' ? 'email' : undefined;
+}
+
 /** Sign-up's second step. */
 export function PersonalInformation() {
   const { t } = useTranslation('translation', { keyPrefix: 'personalInfo' });
-  const { t: tValidation } = useValidationTranslation();
   const { theme } = useAppTheme();
   const { height } = useDimensions();
   const {
@@ -43,29 +48,14 @@ export function PersonalInformation() {
         >
           <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
             {textInputs.map((input) => (
-              <Controller
+              <FormTextInput
                 key={input.id}
                 control={form.control}
                 name={input.name}
-                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                  <TextInput
-                    testID={`personalInfo.${input.name}.input`}
-                    type={
-                      /password/i.test(input.name)
-                        ? 'password'
-                        : input.name === 'email'
-                          ? 'email'
-                          : undefined
-                    }
-                    title={`${t(input.title as never)} *`}
-                    titleStyles={styles.inputTitle}
-                    placeholder={t(input.placeHolder as never)}
-                    value={value ?? ''}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={error?.message ? tValidation(error.message as never) : undefined}
-                  />
-                )}
+                testID={`personalInfo.${input.name}.input`}
+                type={inputTypeOf(input.name)}
+                title={`${t(input.title as never)} *`}
+                placeholder={t(input.placeHolder as never)}
               />
             ))}
             <Controller

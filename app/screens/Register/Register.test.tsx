@@ -7,6 +7,7 @@ import { Button, Text, View } from 'react-native';
 
 import { createAppStore } from '@/store';
 import { pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
 import { FAKE_SOCIAL_EMAIL, socialAdapters } from '@/test/socialSignInFakes';
 
@@ -42,26 +43,14 @@ function renderRegister(params?: { email?: string }) {
 const paramsOf = async (route: string) =>
   JSON.parse((await screen.findByTestId(`${route}.params.text`)).props.children);
 
-let logLines: string[];
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(async () => {
   await sandbox.clearFaults();
-  logLines = [];
-  logSpy = jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
-  // Requests that get no answer are logged as errors; the tests that cause them read them here.
-  errorSpy = jest
-    .spyOn(console, 'error')
-    .mockImplementation((...parts) => void logLines.push(parts.join(' ')));
+  logs = captureLogs();
 });
 
-afterEach(() => {
-  logSpy.mockRestore();
-  errorSpy.mockRestore();
-});
+afterEach(() => logs.restore());
 
 describe('Register: the e-mail address', () => {
   test('the route address fills the field; the button waits for a valid one', async () => {
@@ -127,6 +116,6 @@ describe('Register: a social account', () => {
     await settle();
     expect(screen.getByTestId('register.screen.view')).toBeTruthy();
     expect(store.getState().register.externalAccounts).toBeNull();
-    expect(logLines.some((line) => line.startsWith('Google sign-up ended'))).toBe(true);
+    expect(logs.lines.some((line) => line.startsWith('Google sign-up ended'))).toBe(true);
   });
 });

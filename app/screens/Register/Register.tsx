@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,18 +10,15 @@ import {
   KeyboardAvoidView,
   Layout,
   SmallText,
-  TextInput,
   Title,
   useAppTheme,
 } from '@/components';
-import { useValidationTranslation } from '@/forms';
-
+import { FormTextInput } from '../signedOutShared';
 import { useRegister } from './useRegister';
 
 /** Sign-up's first step: an e-mail address, or a social account instead. */
 export function Register() {
   const { t } = useTranslation('translation', { keyPrefix: 'register' });
-  const { t: tValidation } = useValidationTranslation();
   const { theme } = useAppTheme();
   const { form, isLoading, canContinue, handleContinue, handleSocialAuth, handleLogin } =
     useRegister();
@@ -36,24 +32,15 @@ export function Register() {
               <Title style={styles.title}>{t('title')}</Title>
               <SmallText>{t('description')}</SmallText>
             </View>
-            <Controller
+            <FormTextInput
               control={form.control}
               name="email"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <TextInput
-                  testID="register.email.input"
-                  type="email"
-                  title={`${t('emailTitle')} *`}
-                  titleStyles={styles.inputTitle}
-                  placeholder={t('placeHolder')}
-                  autoComplete="email"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  onSubmitEditing={canContinue ? handleContinue : undefined}
-                  error={error?.message ? tValidation(error.message as never) : undefined}
-                />
-              )}
+              testID="register.email.input"
+              type="email"
+              title={`${t('emailTitle')} *`}
+              placeholder={t('placeHolder')}
+              autoComplete="email"
+              onSubmitEditing={canContinue ? handleContinue : undefined}
             />
             <Button
               testID="register.continue.button"
@@ -88,6 +75,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 450, borderRadius: 16, padding: 20, gap: 16 },
   heading: { gap: 4 },
   title: { fontSize: 24 },
-  inputTitle: { fontWeight: '700' },
   footer: { paddingBottom: 16 },
 });

@@ -3,3 +3,5 @@ export { RetryModal, type RetryModalProps } from './RetryModal';
 export { showConfirmationPage, resetToLogin } from './showConfirmationPage';
 export { useSignedOutStatusBar } from './useSignedOutStatusBar';
 export { retypedPassword } from './retypedPassword';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { useRetryDialog } from './useRetryDialog';

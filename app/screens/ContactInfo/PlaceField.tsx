@@ -1,0 +1,70 @@
+import { Controller, type Control } from 'react-hook-form';
+
+import { StyleSheet } from 'react-native';
+
+import { TextInput } from '@/components';
+import { SelectItemsDropdown, useValidationTranslation, type SelectOption } from '@/forms';
+
+import type { ChosenPlace, ContactInfoFormValues } from './contactInfoForm';
+
+export type PlaceFieldProps = {
+  control: Control<ContactInfoFormValues>;
+  name: 'province' | 'city';
+  /** Typed when the list is empty or could not be loaded. */
+  isTyped: boolean;
+  options: SelectOption[];
+  title: string;
+  placeholder: string;
+  typedPlaceholder: string;
+  maxLength: number;
+  onPlaceChange: (place: ChosenPlace | null) => void;
+};
+
+/** A province or city: chosen from its list, or typed as a name without an id. */
+export function PlaceField({
+  control,
+  name,
+  isTyped,
+  options,
+  title,
+  placeholder,
+  typedPlaceholder,
+  maxLength,
+  onPlaceChange,
+}: PlaceFieldProps) {
+  const { t } = useValidationTranslation();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value }, fieldState: { error } }) => {
+        const message = error?.message ? t(error.message as never) : undefined;
+        return isTyped ? (
+          <TextInput
+            testID={`contactInfo.${name}.input`}
+            title={title}
+            titleStyles={styles.title}
+            placeholder={typedPlaceholder}
+            maxLength={maxLength}
+            value={value?.name ?? ''}
+            onChangeText={(typed) => onPlaceChange({ id: null, name: typed })}
+            error={message}
+          />
+        ) : (
+          <SelectItemsDropdown
+            testID={`contactInfo.${name}.select`}
+            label={title}
+            placeHolder={placeholder}
+            data={options}
+            value={value}
+            search
+            error={message}
+            onValueChange={(chosen) => onPlaceChange(chosen as ChosenPlace | null)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontWeight: '700' } });
