@@ -21,7 +21,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox';
 import { requireChromium } from './chromium';
 import { exportWeb, root, withOwnBundlerCache } from './preview';
-import { charsPerSource, ownFolder } from './sourceMapShare';
+import { charsPerSource, ownFolder, unmappedJsonChars } from './sourceMapShare';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.MEASURE_PORT || 8791);
@@ -103,13 +103,16 @@ function ownShare(exportDir: string, totalBytes: number): OwnShare {
     if (!fs.existsSync(mapFile)) throw new Error(`No source map beside ${file}.`);
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
       sources: string[];
+      sourcesContent?: (string | null)[];
       mappings: string;
     };
     const code = fs.readFileSync(file, 'utf8');
     allChars += code.length;
-    charsPerSource(code, map.mappings, map.sources.length).forEach((chars, index) => {
-      const folder = ownFolder(map.sources[index]);
+    charsPerSource(code, map.mappings, map.sources.length).forEach((mapped, index) => {
+      const source = map.sources[index];
+      const folder = ownFolder(source);
       if (!folder) return;
+      const chars = mapped > 0 ? mapped : unmappedJsonChars(source, map.sourcesContent?.[index]);
       ownChars += chars;
       folders.set(folder, (folders.get(folder) ?? 0) + chars);
     });

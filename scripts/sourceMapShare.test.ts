@@ -1,4 +1,4 @@
-import { charsPerSource, decodeSegment, ownFolder } from './sourceMapShare';
+import { charsPerSource, decodeSegment, ownFolder, unmappedJsonChars } from './sourceMapShare';
 
 describe('source map reading', () => {
   test.each([
@@ -34,5 +34,14 @@ describe('source map reading', () => {
     ['__prelude__', undefined],
   ])('%s counts as the app folder %s', (source, folder) => {
     expect(ownFolder(source)).toBe(folder);
+  });
+
+  test.each([
+    ['/i18n/en.json', '{\n  "onboard": { "login": "Log in" }\n}', 30],
+    ['/i18n/broken.json', '{ "onboard": ', 0],
+    ['/app/App.tsx', 'const a = 1;', 0],
+    ['/i18n/en.json', null, 0],
+  ])('an unmapped %s stands for its minified JSON length', (source, content, chars) => {
+    expect(unmappedJsonChars(source, content)).toBe(chars);
   });
 });

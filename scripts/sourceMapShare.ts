@@ -65,3 +65,16 @@ export function ownFolder(source: string): string | undefined {
   const segments = source.replace(/^\/+/, '').split('/');
   return segments.length > 1 ? segments[0] : '(root)';
 }
+
+/**
+ * The bundler maps no characters to a JSON module (the translation tables):
+ * its generated code is the JSON itself, minified, so that length stands in.
+ */
+export function unmappedJsonChars(source: string, content: string | null | undefined): number {
+  if (!source.endsWith('.json') || !content) return 0;
+  try {
+    return JSON.stringify(JSON.parse(content)).length;
+  } catch {
+    return 0;
+  }
+}
