@@ -20,3 +20,5 @@ export {
   newsLetterPayload,
   type NewsLetterUpdate,
 } from './useUpdateNewsLetter';
+export { useGetUserSettings } from './useGetUserSettings';
+export { useNewsLetter, NEWS_LETTER_SETTING } from './useNewsLetter';

@@ -1,2 +1,12 @@
 export { phoneValidator } from './phoneValidator';
 export { renderCountryItem, type CountryItemRow } from './renderCountryItem';
+export { useGetRecentPayees } from './useGetRecentPayees';
+export {
+  ERemittanceServiceStatus,
+  toOrderListRow,
+  useSearchOrder,
+  useGetLatestOrders,
+  useSetCurrentOrder,
+  LATEST_ORDERS_LIMIT,
+  type OrderSearch,
+} from './orders';

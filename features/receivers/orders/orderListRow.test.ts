@@ -1,0 +1,59 @@
+import type { MSPOrder } from '@/services';
+
+import { toOrderListRow } from './orderListRow';
+
+const order = (over: Partial<MSPOrder> = {}): MSPOrder => ({
+  id: 'o1',
+  reference: 'QX-1',
+  status: 'Processing',
+  saleCurrency: { id: 'eur', code: 'EUR', symbol: '€' } as MSPOrder['saleCurrency'],
+  totalPrice: { amount: 102.5, fees: 2.5 },
+  services: [
+    {
+      id: 's1',
+      type: 'Remittance',
+      created: '2026-03-02T10:00:00Z',
+      beneficiary: { id: 'b1', firstName: 'Lucia' },
+      deliveryMethod: { name: 'Cash pickup' },
+      totalPrice: { amount: 100 },
+    },
+  ],
+  ...over,
+});
+
+describe('toOrderListRow', () => {
+  test('a full order gives every column', () => {
+    expect(toOrderListRow(order({ orderId: 'ord-9' }), 'en')).toEqual({
+      id: 'ord-9',
+      ammount: '102.50 EUR',
+      sent_to: 'Lucia',
+      status: 'info',
+      statusText: 'Processing',
+      serviceType: 'Remittance',
+      created: 'Mar 2',
+      deliveryMethod: 'Cash pickup',
+      reference: 'QX-1',
+    });
+  });
+
+  test.each([
+    [
+      'an unknown status keeps its name, UI status "info"',
+      { status: 'OnHold' },
+      { status: 'info', statusText: 'OnHold' },
+    ],
+    ['a successful order', { status: 'Success' }, { status: 'succes' }],
+    [
+      'no amounts',
+      { totalPrice: undefined, services: [{ id: 's', type: 'GiftCard' }] },
+      { ammount: '0.00 EUR', sent_to: '', created: '' },
+    ],
+    [
+      'no service at all',
+      { services: [] },
+      { ammount: '2.50 EUR', serviceType: '', deliveryMethod: '' },
+    ],
+  ])('%s', (_, over, expected) => {
+    expect(toOrderListRow(order(over as Partial<MSPOrder>), 'en')).toMatchObject(expected);
+  });
+});

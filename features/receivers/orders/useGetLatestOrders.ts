@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+
+import { useLanguage } from '@/components';
+import { latestOrdersCriterion, newestFirst, type MSPOrder } from '@/services';
+import {
+  getOrderData,
+  selectLatestOrders,
+  selectOrderList,
+  setCurrentOrderAction,
+  setLatestOrders,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { toOrderListRow } from './orderListRow';
+import { useSearchOrder } from './useSearchOrder';
+
+export const LATEST_ORDERS_LIMIT = 5;
+
+type SearchAnswer = { success?: boolean; value?: { items?: { value: MSPOrder }[] } | null };
+
+/**
+ * Makes the listed order with that id the current one; an id the last search
+ * did not list empties the current order.
+ */
+export function useSetCurrentOrder() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectOrderList);
+  return useCallback(
+    (orderId: string) => {
+      // Rows carry `orderId` when the order has one, else `id` (see the row builder).
+      const order = list.find((entry) => String(entry.orderId ?? entry.id ?? '') === orderId);
+      dispatch(setCurrentOrderAction(order ?? null));
+    },
+    [dispatch, list],
+  );
+}
+
+/** The client's five newest orders past their first state, as list rows. */
+export function useGetLatestOrders() {
+  const dispatch = useAppDispatch();
+  const searchOrder = useSearchOrder();
+  const setCurrentOrder = useSetCurrentOrder();
+  const stored = useAppSelector(selectLatestOrders);
+  const { currentOrder } = useAppSelector(getOrderData);
+  const { language } = useLanguage();
+
+  const searchLatestOrders = useCallback(async () => {
+    const result = await searchOrder({
+      limit: LATEST_ORDERS_LIMIT,
+      offset: 0,
+      criterias: [latestOrdersCriterion],
+      orders: [{ ...newestFirst }],
+    });
+    const answer = result.payload as SearchAnswer | undefined;
+    // A failed search keeps the rows shown before.
+    if (answer?.success === true && answer.value) {
+      const items = Array.isArray(answer.value.items) ? answer.value.items : [];
+      dispatch(setLatestOrders(items.map((item) => item?.value)));
+    }
+  }, [dispatch, searchOrder]);
+
+  // The dates carry the language of the moment the list changed.
+  const latestOrders = useMemo(
+    () => stored.map((order) => toOrderListRow(order, language)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stored],
+  );
+
+  const currentUIOrder = useCallback(
+    (order?: MSPOrder) => toOrderListRow(order ?? (currentOrder as MSPOrder) ?? {}, language),
+    [currentOrder, language],
+  );
+
+  return { searchLatestOrders, latestOrders, currentUIOrder, setCurrentOrder };
+}
