@@ -11,14 +11,14 @@ const MINUTE = 60000;
 describe('isActivityStale', () => {
   const now = Date.UTC(2026, 0, 10, 12, 0, 0);
   test.each([
-    ['10 min 30 s ago', String(now - 10.5 * MINUTE), false],
-    ['10 min 59.9 s ago', String(now - 11 * MINUTE + 100), false],
-    ['11 min ago', String(now - 11 * MINUTE), true],
-    ['a stamp in the future', String(now + MINUTE), false],
-    ['no stamp', null, true],
-    ['an empty stamp', '', true],
-    ['a stamp that is no number', 'yesterday', true],
-  ])('%s: stale %s', (_, stamp, stale) => {
+    ['10 min 30 s ago', false, String(now - 10.5 * MINUTE)],
+    ['10 min 59.9 s ago', false, String(now - 11 * MINUTE + 100)],
+    ['11 min ago', true, String(now - 11 * MINUTE)],
+    ['a stamp in the future', false, String(now + MINUTE)],
+    ['no stamp', true, null],
+    ['an empty stamp', true, ''],
+    ['a stamp that is no number', true, 'yesterday'],
+  ])('%s: stale %s', (_, stale, stamp) => {
     expect(isActivityStale(stamp, now)).toBe(stale);
   });
 });
@@ -93,6 +93,17 @@ describe('useInactivityWatchdog', () => {
     await pass(3 * INACTIVITY_CHECK_INTERVAL_MS);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(refreshAllTokens).not.toHaveBeenCalled();
+  });
+
+  test('a new sign-in after an inactivity sign-out starts a fresh timer', async () => {
+    const { rerender } = watch('t1');
+    await pass(INACTIVITY_CHECK_INTERVAL_MS);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    rerender({ token: 't2' });
+    await stampMinutesAgo(0);
+    await pass(INACTIVITY_CHECK_INTERVAL_MS);
+    expect(refreshAllTokens).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test('a token that turns empty stops the timer', async () => {
