@@ -13,7 +13,12 @@ import { toServerName } from './formNames';
 import { getBeneficiaryFields } from './getBeneficiaryFields';
 import { anidateObj } from './payloadShaping';
 import { RenderDinamicForm } from './RenderDinamicForm';
-import { emptyReceiverLoaders, fakeDefinition, keyTranslator, required } from './testFixtures';
+import {
+  emptyReceiverLoaders,
+  fakeDefinition,
+  keyTranslator,
+  required,
+} from '@/test/dynamicFormFixtures';
 import type { FieldDefinition } from './types';
 import { useGetStep2Inputs } from './useGetStep2Inputs';
 

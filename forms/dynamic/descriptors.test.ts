@@ -1,7 +1,7 @@
 import { getBeneficiaryFields } from './getBeneficiaryFields';
 import { getInputType } from './getInputType';
 import { moreInfoLoaderFor, receiverLoaderFor } from './optionLoaders';
-import { fakeDefinition, keyTranslator, required } from './testFixtures';
+import { fakeDefinition, keyTranslator, required } from '@/test/dynamicFormFixtures';
 import { moreInfoInputOf } from './useGetMoreInfoInputs';
 import { toFormName, toServerName } from './formNames';
 

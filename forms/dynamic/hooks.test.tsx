@@ -6,7 +6,12 @@ import * as yup from 'yup';
 import { i18n, i18nSetup } from '@/i18n';
 import { createAppStore, fetchUserAction } from '@/store';
 
-import { emptyReceiverLoaders, fakeDefinition, keyTranslator, required } from './testFixtures';
+import {
+  emptyReceiverLoaders,
+  fakeDefinition,
+  keyTranslator,
+  required,
+} from '@/test/dynamicFormFixtures';
 import { useFetchEmptyInputItems } from './useFetchEmptyInputItems';
 import { useGetMoreInfoInputs } from './useGetMoreInfoInputs';
 import { useGetStep2Inputs } from './useGetStep2Inputs';

@@ -6,7 +6,7 @@ import {
   getClientDefaultData,
   getFilledMetaFields,
 } from './payloadShaping';
-import { fakeDefinition } from './testFixtures';
+import { fakeDefinition } from '@/test/dynamicFormFixtures';
 
 const profile = {
   firstName: 'Ana',

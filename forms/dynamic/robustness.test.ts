@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { getBeneficiaryFields } from './getBeneficiaryFields';
 import { anidateObj, flattenObject, getClientDefaultData } from './payloadShaping';
-import { keyTranslator } from './testFixtures';
+import { keyTranslator } from '@/test/dynamicFormFixtures';
 import { moreInfoInputOf } from './useGetMoreInfoInputs';
 
 const nameParts = fc.constantFrom(

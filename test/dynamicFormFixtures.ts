@@ -1,5 +1,5 @@
-import { textFieldDefinition } from './mtuBeneficiaryFields';
-import type { FieldDefinition, FieldValidator } from './types';
+import type { FieldDefinition, FieldValidator } from '@/forms';
+import { textFieldDefinition } from '@/forms/dynamic/mtuBeneficiaryFields';
 
 /** A server field definition with the members a test names; shown, typed in clear, no rules. */
 export function fakeDefinition(
