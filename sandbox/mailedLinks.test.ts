@@ -87,6 +87,20 @@ describe('the mailed links', () => {
     }
   });
 
+  test('an activation token older than 48 hours is refused', async () => {
+    await signUp('lena.vogel@example.test');
+    const [link] = await mailedLinks();
+    const token = new URL(link).searchParams.get('active') as string;
+    const later = Date.now() + 49 * 3600 * 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      const answer = await confirm(token);
+      expect([answer.status, answer.json.Fault.Code]).toEqual([400, 'ZEL_SEC_INV_ACTIV_TOKEN']);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   test('a second sign-up with the same address is refused', async () => {
     await signUp('lena.vogel@example.test');
     const again = await signUp('LENA.VOGEL@example.test');
