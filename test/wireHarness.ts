@@ -4,7 +4,7 @@
  * The settings are read when the index is first loaded, so the variables are
  * set before it is required.
  */
-import type { RecordedRequest } from './loopbackServer';
+import type { LoopbackReply, LoopbackServer, RecordedRequest } from './loopbackServer';
 import { startLoopbackServer } from './loopbackServer';
 
 export const WIRE_TOKENS = {
@@ -66,6 +66,31 @@ export function captureLogs(): string[] {
     });
   });
   return lines;
+}
+
+/**
+ * The lines logged while every call is answered, refused with a message full
+ * of secrets, and cut off: the client logs each outcome in its own way.
+ */
+export async function logLinesOfEveryOutcome(
+  logs: string[],
+  server: LoopbackServer,
+  calls: (() => Promise<unknown>)[],
+): Promise<string[]> {
+  const from = logs.length;
+  const answers: LoopbackReply[] = [
+    { body: { Success: true } },
+    {
+      status: 400,
+      body: { Success: false, Message: 'secret of ana@example.com', Fault: { Code: 'ZEL_X' } },
+    },
+    { hangUp: true },
+  ];
+  for (const answer of answers) {
+    server.reply(() => answer);
+    for (const call of calls) await call().catch(() => undefined);
+  }
+  return logs.slice(from);
 }
 
 /** Texts that must never appear in a log line. */

@@ -4,6 +4,7 @@ import {
   SECRET_MARKERS,
   WIRE_TOKENS,
   captureLogs,
+  logLinesOfEveryOutcome,
   pathBelow,
   startWireHarness,
   storeWireTokens,
@@ -432,21 +433,11 @@ describe('multi-service answers', () => {
 
 describe('msp logs', () => {
   it('name operations and routes but never carry a token, password or e-mail address', async () => {
-    const from = logs.length;
-    // Every operation answered, refused with a message full of secrets, and cut off.
-    const answers = [
-      { body: { Success: true } },
-      {
-        status: 400,
-        body: { Success: false, Message: 'secret of ana@example.com', Fault: { Code: 'ZEL_X' } },
-      },
-      { hangUp: true },
-    ];
-    for (const answer of answers) {
-      server.reply(() => answer);
-      for (const row of cases) await row.call(await services.mspServices()).catch(() => undefined);
-    }
-    const lines = logs.slice(from);
+    const lines = await logLinesOfEveryOutcome(
+      logs,
+      server,
+      cases.map((row) => async () => row.call(await services.mspServices())),
+    );
     // The completion path carries the payment's return token.
     const markers = [...SECRET_MARKERS, 'tt%2Bk', 'tt+k'];
     expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/ false ZEL_X$/)]));
