@@ -15,13 +15,26 @@ import { PersonalInformation } from '@/app/screens/PersonalInformation';
 import { Register } from '@/app/screens/Register';
 import {
   ActivateAccountScreen,
+  ChangePasswordScreen,
   ContactInfoScreen,
   Feedback,
   ForgotPasswordScreen,
   OnboardScreen,
   PersonalInfoScreen,
 } from '@/config';
-import { HelpCenter, HelpCenterScreen, HelperInfo, HelperInfoScreen } from '@/features/account';
+import {
+  ChangePassword,
+  DeviceHistory,
+  DeviceHistoryScreen,
+  HelpCenter,
+  HelpCenterScreen,
+  HelperInfo,
+  HelperInfoScreen,
+  SecuritySettings,
+  SecuritySettingsScreen,
+  TwoFactor,
+  TwoFactorScreen,
+} from '@/features/account';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -75,12 +88,20 @@ export const gatedRoutes: readonly RootRoute[] = [
     component: ActivateAccount,
     options: { gestureEnabled: false },
   },
+  { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
+  {
+    name: ChangePasswordScreen,
+    component: ChangePassword,
+    options: titledHeader('changePassword'),
+  },
   { name: HelpCenterScreen, component: HelpCenter, options: titledHeader('helpCenter') },
   {
     name: HelperInfoScreen,
     component: HelperInfo,
     options: ({ t }) => ({ headerShown: true, headerTitle: '', title: t('helpCenter') }),
   },
+  { name: TwoFactorScreen, component: TwoFactor, options: { headerShown: true } },
+  { name: DeviceHistoryScreen, component: DeviceHistory, options: { headerShown: true } },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

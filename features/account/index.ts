@@ -22,3 +22,21 @@ export {
 } from './useUpdateNewsLetter';
 export { useGetUserSettings } from './useGetUserSettings';
 export { useNewsLetter, NEWS_LETTER_SETTING } from './useNewsLetter';
+export {
+  SecuritySettings,
+  ChangePassword,
+  TwoFactor,
+  DeviceHistory,
+  KeyPass,
+  MediaSetting,
+  securityCards,
+  useChangePassword,
+  usePasswordForm,
+  changePasswordSchema,
+  SecuritySettingsScreen,
+  SocialAccountsScreen,
+  TwoFactorScreen,
+  DeviceHistoryScreen,
+  type SecurityCard,
+  type ChangePasswordFormValues,
+} from './security';
