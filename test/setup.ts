@@ -24,6 +24,12 @@ jest.mock('@/app/social/adapters', () => require('./socialSignInFakes').socialAd
 
 // Request and outcome lines are debug output; tests that check them spy on console.debug themselves.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+// A test file's jest.restoreAllMocks() takes the silencer away too: each test gets it back.
+beforeEach(() => {
+  if (!jest.isMockFunction(console.debug)) {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  }
+});
 
 beforeEach(async () => {
   secureStoreValues.clear();
