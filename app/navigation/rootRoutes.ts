@@ -13,14 +13,18 @@ import { OneTimePassword } from '@/app/screens/OneTimePassword';
 import { Onboard } from '@/app/screens/Onboard';
 import { PersonalInformation } from '@/app/screens/PersonalInformation';
 import { Register } from '@/app/screens/Register';
+import { HomeTabs, Notifications, Profile } from '@/app/signedIn';
 import {
   ActivateAccountScreen,
+  AppHomeScreen,
   ChangePasswordScreen,
   ContactInfoScreen,
   Feedback,
   ForgotPasswordScreen,
+  NotificationsScreen,
   OnboardScreen,
   PersonalInfoScreen,
+  ProfileViewScreen,
 } from '@/config';
 import {
   ChangePassword,
@@ -32,6 +36,8 @@ import {
   HelperInfoScreen,
   SecuritySettings,
   SecuritySettingsScreen,
+  SocialAccounts,
+  SocialAccountsScreen,
   TwoFactor,
   TwoFactorScreen,
 } from '@/features/account';
@@ -82,12 +88,15 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: ContactInfoScreen, component: ContactInfo, options: titledHeader('contactInfo') },
   { name: ForgotPasswordScreen, component: ForgotPassword },
+  { name: AppHomeScreen, component: HomeTabs, options: { gestureEnabled: false } },
   { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
   {
     name: ActivateAccountScreen,
     component: ActivateAccount,
     options: { gestureEnabled: false },
   },
+  { name: ProfileViewScreen, component: Profile, options: titledHeader('profile') },
+  { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
   { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
   {
     name: ChangePasswordScreen,
@@ -101,6 +110,7 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: ({ t }) => ({ headerShown: true, headerTitle: '', title: t('helpCenter') }),
   },
   { name: TwoFactorScreen, component: TwoFactor, options: { headerShown: true } },
+  { name: SocialAccountsScreen, component: SocialAccounts, options: titledHeader('socialMedia') },
   { name: DeviceHistoryScreen, component: DeviceHistory, options: { headerShown: true } },
 ];
 

@@ -40,3 +40,4 @@ export {
   type SecurityCard,
   type ChangePasswordFormValues,
 } from './security';
+export { SocialAccounts, useSocialAccounts, useExternalAccounts, mediaIcons } from './social';

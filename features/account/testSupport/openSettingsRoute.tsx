@@ -16,7 +16,10 @@ export async function signedInWithProfile(account?: { email: string; password: s
 export async function openSettingsRoute(store: AppStore, name: string, params?: object) {
   const shell = renderAppShell({ store });
   await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain(name));
-  act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+  // Async act: what the screen starts on mounting (device checks, first loads) lands inside it.
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+  );
   return shell;
 }
 
