@@ -49,6 +49,10 @@ describe('checkCreditCard', () => {
     ['20 digits', luhnNumber('4', 20), 'Visa', 2],
     ['12 digits', luhnNumber('4', 12), 'Maestro', 2],
     ['the blocked number as Mastercard', BLOCKED_CARD_NUMBER, 'Mastercard', 5],
+    ['a Mastercard of the 2221-2720 range', '2223003122003222', 'Mastercard', null],
+    ['the top of the 2-series range', luhnNumber('2720', 16), 'Mastercard', null],
+    ['just below the 2-series range', luhnNumber('2220', 16), 'Mastercard', 3],
+    ['just above the 2-series range', luhnNumber('2721', 16), 'Mastercard', 3],
     ['the blocked number as DinersClub', BLOCKED_CARD_NUMBER, 'DinersClub', 5],
     ['the unknown type is judged before the number', '', 'Nope', 0],
   ])('%s → code %s', (_case, number, type, code) => {

@@ -12,6 +12,12 @@ export interface CreditCardType {
 
 const visaLogo = require('@/assets/card_logos/visa.png');
 
+/** Mastercard's 51-55 range and the 2221-2720 range it has issued since 2017. */
+const MASTERCARD_PREFIXES = [
+  '51,52,53,54,55',
+  ...Array.from({ length: 2720 - 2221 + 1 }, (_, offset) => String(2221 + offset)),
+].join(',');
+
 /** The card types in lookup order: the first row that fits wins. */
 export function _getCreditCardTypes(): CreditCardType[] {
   return [
@@ -19,7 +25,7 @@ export function _getCreditCardTypes(): CreditCardType[] {
     {
       name: 'Mastercard',
       length: '16',
-      prefixes: '51,52,53,54,55',
+      prefixes: MASTERCARD_PREFIXES,
       checkdigit: true,
       image: require('@/assets/card_logos/mastercard.png'),
     },
