@@ -21,6 +21,7 @@ import {
   ContactInfoScreen,
   Feedback,
   ForgotPasswordScreen,
+  NotificationsSettingsScreen,
   NotificationsScreen,
   OnboardScreen,
   PersonalInfoScreen,
@@ -34,6 +35,7 @@ import {
   HelpCenterScreen,
   HelperInfo,
   HelperInfoScreen,
+  NotificationsSettings,
   SecuritySettings,
   SecuritySettingsScreen,
   SocialAccounts,
@@ -112,6 +114,11 @@ export const gatedRoutes: readonly RootRoute[] = [
   { name: TwoFactorScreen, component: TwoFactor, options: { headerShown: true } },
   { name: SocialAccountsScreen, component: SocialAccounts, options: titledHeader('socialMedia') },
   { name: DeviceHistoryScreen, component: DeviceHistory, options: { headerShown: true } },
+  {
+    name: NotificationsSettingsScreen,
+    component: NotificationsSettings,
+    options: titledHeader('notificationSettings'),
+  },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

@@ -41,3 +41,4 @@ export {
   type ChangePasswordFormValues,
 } from './security';
 export { SocialAccounts, useSocialAccounts, useExternalAccounts, mediaIcons } from './social';
+export { NotificationsSettings, useNotificationsSettings } from './notifications';
