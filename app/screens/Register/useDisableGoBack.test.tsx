@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -11,7 +11,7 @@ import { useDisableGoBack } from './useDisableGoBack';
 const Stack = createNativeStackNavigator();
 
 function Start() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return <Button testID="open.button" title="open" onPress={() => navigation.navigate('Held')} />;
 }
 
