@@ -1,0 +1,6 @@
+export * from './constants';
+export type * from './records';
+export * from './cards';
+export * from './pages';
+export * from './requests';
+export * from './engine';
