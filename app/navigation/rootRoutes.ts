@@ -35,6 +35,8 @@ import {
   HelpCenterScreen,
   HelperInfo,
   HelperInfoScreen,
+  Language,
+  LanguageScreen,
   NotificationsSettings,
   SecuritySettings,
   SecuritySettingsScreen,
@@ -119,6 +121,7 @@ export const gatedRoutes: readonly RootRoute[] = [
     component: NotificationsSettings,
     options: titledHeader('notificationSettings'),
   },
+  { name: LanguageScreen, component: Language, options: titledHeader('language') },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

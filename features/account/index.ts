@@ -42,3 +42,4 @@ export {
 } from './security';
 export { SocialAccounts, useSocialAccounts, useExternalAccounts, mediaIcons } from './social';
 export { NotificationsSettings, useNotificationsSettings } from './notifications';
+export { Language, LanguageScreen, useLanguageChoice } from './language';

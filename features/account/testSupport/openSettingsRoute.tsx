@@ -12,13 +12,26 @@ export async function signedInWithProfile(account?: { email: string; password: s
   return { app, userId };
 }
 
-/** The app's root stack opened on one route, as the account menu opens it. */
-export async function openSettingsRoute(store: AppStore, name: string, params?: object) {
+/**
+ * The app's root stack opened on one route, as the account menu opens it;
+ * `below` names the routes under it, for a screen that goes back.
+ */
+export async function openSettingsRoute(
+  store: AppStore,
+  name: string,
+  params?: object,
+  below: string[] = [],
+) {
   const shell = renderAppShell({ store });
   await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain(name));
   // Async act: what the screen starts on mounting (device checks, first loads) lands inside it.
   await act(async () =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: below.length,
+        routes: [...below.map((route) => ({ name: route })), { name, params }],
+      }),
+    ),
   );
   return shell;
 }

@@ -1,0 +1,3 @@
+export { Language } from './Language';
+export { useLanguageChoice, listedCodeOf } from './useLanguageChoice';
+export { LanguageScreen } from './languageRoutes';
