@@ -1,2 +1,20 @@
 export { sendData, newRecipientData, ChooseRecieverScreen, type SendItem } from './sendData';
 export { useActiveServices, activeServices, isClientVerified } from './useActiveServices';
+
+export { useSendMoney, type ResumeArgs, type ResumeProperties } from './state/useSendMoney';
+export { getMetaBenefFromProps } from './state/getMetaBenefFromProps';
+export { useMSPCountry, toSelectOptions } from './destination/useMSPCountry';
+export { type CountryListEntry } from './destination/countryEntries';
+export {
+  useMSPOrder,
+  CreateServiceError,
+  type OrderUpdateResult,
+  type UpdateOrderBeneficiaryArgs,
+} from './order/useMSPOrder';
+export { useActiveOrder, type VerifyProcessNext } from './order/useActiveOrder';
+export { useMoreInfo, type MoreInfoNextStep } from './order/useMoreInfo';
+export { type UIOrder } from './order/uiOrder';
+export { useDueDiligenceModal, type DueDiligenceResult } from './dueDiligence/useDueDiligenceModal';
+export { AmountTabNames, ServicePriceErrors } from './header/sendStepNames';
+export { useEmptyOrderFeedback, type EmptyOrderKind } from './header/useEmptyOrderFeedback';
+export { useAmountHeader, type AmountHeader } from './header/useAmountHeader';
