@@ -121,3 +121,33 @@ export {
   type ContactInfoFormValues,
   type SignupSecrets,
 } from './screens/ContactInfo';
+export {
+  useUser,
+  useIsVerified,
+  useDuediligenseBanner,
+  DDBannerStates,
+  formatProfile,
+  editDefaultsOf,
+  buildClientFormData,
+  type DDBannerState,
+  type DocumentTypeOption,
+  type FormatedProfile,
+  type EditUserDefaults,
+  type ClientFormData,
+} from './user';
+export {
+  HomeTabs,
+  Home,
+  Hub,
+  SendStack,
+  Send,
+  ManageAccount,
+  Profile,
+  Notifications,
+  HomeSvg,
+  HubSvg,
+  manageAccountCards,
+  useSelectId,
+  SignedInTabs,
+  type ManageAccountCard,
+} from './signedIn';

@@ -1,0 +1,69 @@
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { ana, ben, sandbox, signedInStore } from '@/test/storeSandbox';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openSignedInHome, untilSandboxQuiet } from '@/test/openSignedInHome';
+
+const WAIT = { timeout: 5000 };
+
+async function openProfile(account = ana) {
+  const { app } = await signedInStore(account);
+  await openSignedInHome(app);
+  await screen.findByTestId('home.screen.view', {}, WAIT);
+  fireEvent.press(within(screen.getByTestId('tabs.header.view')).getByRole('button'));
+  await screen.findByTestId('manage.screen.view', {}, WAIT);
+  fireEvent.press(screen.getByRole('button', { name: 'Personal details' }));
+  return screen.findByTestId('profile.screen.view', {}, WAIT);
+}
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await untilSandboxQuiet(sandbox);
+  jest.restoreAllMocks();
+});
+
+describe('the profile view', () => {
+  test('lists the formatted rows in order under their labels, complete at 100%', async () => {
+    await openProfile(ana);
+    const row = (key: string) => within(screen.getByTestId(`profile.${key}.view`));
+    expect(row('fullName').getByText('Full Name ')).toBeTruthy();
+    expect(row('fullName').getByText('Ana García  López')).toBeTruthy();
+    expect(row('adress').getByText('Calle de Alcalá 42, 3º B')).toBeTruthy();
+    expect(row('language').getByText('en')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile.completeness.view')).getByText('100% done'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('profile.banner.view')).toBeNull();
+  });
+
+  test('a customer who must verify sees the banner on the profile too', async () => {
+    await openProfile(ben);
+    const banner = await screen.findByTestId('profile.banner.view', {}, WAIT);
+    expect(within(banner).getByText('Please verify yourself')).toBeTruthy();
+  });
+});
+
+describe('the hub', () => {
+  test.each([
+    ['a subscribed customer gets no button', ana, false],
+    ['a customer not subscribed is offered the newsletter', ben, true],
+  ])('%s', async (_, account, offered) => {
+    const { app } = await signedInStore(account);
+    await openSignedInHome(app);
+    await screen.findByTestId('home.screen.view', {}, WAIT);
+    fireEvent.press(screen.getByTestId('tabs.hub.button'));
+    await screen.findByTestId('hub.screen.view', {}, WAIT);
+    expect(screen.queryByTestId('hub.subscribe.button')).toBeNull();
+    // The button waits for the settings and a short settle after them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await waitFor(
+      () => expect(screen.queryByTestId('hub.subscribe.button') !== null).toBe(offered),
+      WAIT,
+    );
+  });
+});

@@ -1,0 +1,37 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, type AppStore } from '@/store';
+
+import { renderAppShell } from './renderAppShell';
+
+/** The root stack opened on the signed-in tabs with this store, as a successful sign-in leaves it. */
+export async function openSignedInHome(store: AppStore) {
+  const shell = renderAppShell({ store });
+  await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('AppHome'));
+  act(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppHome' }] })),
+  );
+  return shell;
+}
+
+/**
+ * Waits until the tenant has answered nothing new for a while: the signed-in
+ * screens start loads on every focus, and one still running when the next test
+ * clears the stored keys would come back refused and start a token refresh.
+ */
+export async function untilSandboxQuiet(
+  sandbox: { requests: () => Promise<unknown[]> },
+  quietMs = 300,
+) {
+  // Inside act: the answers still redraw the screens of the test that is ending.
+  await act(async () => {
+    let count = -1;
+    for (let round = 0; round < 30; round += 1) {
+      const now = (await sandbox.requests()).length;
+      if (now === count) return;
+      count = now;
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+    }
+  });
+}
