@@ -14,9 +14,4 @@ export class LandingPage extends ScreenPage {
   async open(path = '/'): Promise<void> {
     await this.page.goto(path);
   }
-
-  /** A single tap anywhere on the screen (the tap-through). */
-  async tap(): Promise<void> {
-    await this.root.click({ position: { x: 20, y: 20 } });
-  }
 }
