@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1048 },
+  en: { leafCount: 1049 },
   es: {
-    leafCount: 1038,
+    leafCount: 1039,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,17 +107,17 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1039,
+    leafCount: 1040,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1039, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1039, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1040, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1040, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
   ['versions', 9],
-  ['screens', 31],
+  ['screens', 32],
   ['login', 32],
   ['register', 11],
   ['personalInfo', 13],
