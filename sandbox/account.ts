@@ -147,7 +147,7 @@ const settingUpdateShape = list(
   }),
 );
 
-const beneficiaryPlaceCreate = record({ Id: optional(text) });
+const beneficiaryPlaceCreate = record({ Id: optional(text), Name: optional(text) });
 const beneficiaryPlaceUpdate = record({
   Id: optional(nullable(text)),
   Name: optional(nullable(text)),

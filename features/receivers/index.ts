@@ -10,3 +10,12 @@ export {
   LATEST_ORDERS_LIMIT,
   type OrderSearch,
 } from './orders';
+export {
+  useBeneficiary,
+  type BeneficiaryDetailRow,
+  type BeneficiaryDocumentParams,
+  type BeneficiaryEditDocument,
+  type BeneficiaryFormValues,
+  type BeneficiaryScreenParams,
+} from './beneficiary';
+export { useBeneficiaryDocuments } from './documents';

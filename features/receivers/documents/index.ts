@@ -1,0 +1,2 @@
+export { useBeneficiaryDocuments } from './useBeneficiaryDocuments';
+export { expiryText, upsertPayloadOf, cacheEntryOf } from './documentEntries';

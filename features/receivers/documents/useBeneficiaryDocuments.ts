@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { type ClientDocument, personDocumentsQuery } from '@/services';
+import {
+  deleteUserDocumentAction,
+  getAllUserDocumentsAction,
+  getEditBeneficiaryDocs,
+  setBeneficiaryDocs,
+  upsertUserDocumentAction,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+
+import type { BeneficiaryEditDocument } from '../beneficiary/types';
+import { answeredValue, isAnswered } from '../beneficiary/settledAnswer';
+import { cacheEntryOf, upsertPayloadOf, withEntryAt } from './documentEntries';
+
+const cacheOf = (state: RootState) => getEditBeneficiaryDocs(state) as BeneficiaryEditDocument[];
+
+/**
+ * The edit-document cache of the receiver screen that is open: loading it,
+ * changing one entry, writing it to the back-end and deleting from it.
+ */
+export function useBeneficiaryDocuments() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const documents = useAppSelector(cacheOf);
+
+  const replaceCache = useCallback(
+    (next: BeneficiaryEditDocument[]) => dispatch(setBeneficiaryDocs(next)),
+    [dispatch],
+  );
+
+  const updateEditBenefDocs = useCallback(
+    (document: Partial<BeneficiaryEditDocument>, position: number) =>
+      replaceCache(withEntryAt(cacheOf(store.getState()), document, position)),
+    [replaceCache, store],
+  );
+
+  const getBeneficiaryDocuments = useCallback(
+    async (personId: string) => {
+      const found = await dispatch(getAllUserDocumentsAction(personDocumentsQuery(personId)));
+      const value = answeredValue(found);
+      const list = Array.isArray(value) ? (value as ClientDocument[]) : [];
+      if (list.length > 0) replaceCache(list.map(cacheEntryOf));
+    },
+    [dispatch, replaceCache],
+  );
+
+  /**
+   * Writes every cached entry for `personId`, one after the other. A created
+   * entry takes the id the back-end gave it, so a second save updates it
+   * instead of creating it again. Resolves to whether every write succeeded.
+   */
+  const createOrUpdateBeneficiaryDocument = useCallback(
+    async (personId: string) => {
+      let allSaved = true;
+      const count = cacheOf(store.getState()).length;
+      for (let position = 0; position < count; position += 1) {
+        const entry = cacheOf(store.getState())[position];
+        if (!entry) break;
+        const written = await dispatch(
+          upsertUserDocumentAction({ userId: personId, payload: upsertPayloadOf(entry) }),
+        );
+        if (!isAnswered(written)) {
+          allSaved = false;
+          continue;
+        }
+        const stored = answeredValue(written) as Partial<ClientDocument> | undefined;
+        if (!entry.id && stored?.id) {
+          updateEditBenefDocs({ id: stored.id, created: stored.created ?? null }, position);
+        }
+      }
+      return allSaved;
+    },
+    [dispatch, store, updateEditBenefDocs],
+  );
+
+  /**
+   * Deletes a stored document at once, or only drops an entry not stored yet.
+   * A refused delete keeps the entry and resolves to false.
+   */
+  const removeBeneficiaryDocument = useCallback(
+    async (documentId: string, position: number) => {
+      if (!documentId) {
+        replaceCache(cacheOf(store.getState()).filter((_, index) => index !== position));
+        return true;
+      }
+      const deleted = await dispatch(deleteUserDocumentAction({ documentId }));
+      if (!isAnswered(deleted)) return false;
+      replaceCache(cacheOf(store.getState()).filter((entry) => entry.id !== documentId));
+      return true;
+    },
+    [dispatch, replaceCache, store],
+  );
+
+  const clearCachedBeneficiaryDocs = useCallback(() => replaceCache([]), [replaceCache]);
+
+  return {
+    documents,
+    updateEditBenefDocs,
+    getBeneficiaryDocuments,
+    createOrUpdateBeneficiaryDocument,
+    removeBeneficiaryDocument,
+    clearCachedBeneficiaryDocs,
+  };
+}
