@@ -19,6 +19,7 @@ import {
   AppHomeScreen,
   ChangePasswordScreen,
   ContactInfoScreen,
+  EditProfileScreen,
   Feedback,
   ForgotPasswordScreen,
   NotificationsSettingsScreen,
@@ -26,11 +27,13 @@ import {
   OnboardScreen,
   PersonalInfoScreen,
   ProfileViewScreen,
+  SelectDestintationScreen,
 } from '@/config';
 import {
   ChangePassword,
   DeviceHistory,
   DeviceHistoryScreen,
+  EditProfile,
   HelpCenter,
   HelpCenterScreen,
   HelperInfo,
@@ -45,11 +48,14 @@ import {
   TwoFactor,
   TwoFactorScreen,
 } from '@/features/account';
+import { AddBeneficiary, type AmountHeader, SelectDestination } from '@/features/send';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
   /** The lookup bound to the "screens" section, so titles follow the UI language. */
   t: TFunction<'translation', 'screens'>;
+  /** The send steps' header record: the amount line, its edit step and the quit question. */
+  amountHeader: AmountHeader;
 };
 
 export type RootRoute = {
@@ -63,6 +69,9 @@ export type RootRoute = {
 export function titledHeader(key: string): RootRoute['options'] {
   return ({ t }) => ({ headerShown: true, title: t(key as never) as string });
 }
+
+/** The stand-in receiver step's route; nothing opens it yet. */
+const AddBeneficiaryScreen = 'AddBeneficiary';
 
 /** The first route, registered from the start. */
 export const landingRoute: RootRoute = { name: AuthRouteNames.Landing, component: Landing };
@@ -101,6 +110,7 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: ProfileViewScreen, component: Profile, options: titledHeader('profile') },
   { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
+  { name: EditProfileScreen, component: EditProfile, options: titledHeader('editProfile') },
   { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
   {
     name: ChangePasswordScreen,
@@ -122,6 +132,16 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: titledHeader('notificationSettings'),
   },
   { name: LanguageScreen, component: Language, options: titledHeader('language') },
+  {
+    name: SelectDestintationScreen,
+    component: SelectDestination,
+    options: titledHeader('destination'),
+  },
+  {
+    name: AddBeneficiaryScreen,
+    component: AddBeneficiary,
+    options: { headerShown: true, title: '' },
+  },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

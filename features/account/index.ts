@@ -43,3 +43,9 @@ export {
 export { SocialAccounts, useSocialAccounts, useExternalAccounts, mediaIcons } from './social';
 export { NotificationsSettings, useNotificationsSettings } from './notifications';
 export { Language, LanguageScreen, useLanguageChoice } from './language';
+export {
+  EditProfile,
+  useEditProfile,
+  buildProfileUpdate,
+  type EditProfileFormValues,
+} from './profile';

@@ -49,7 +49,7 @@ export const textInputs = [
 }[];
 
 /** A province or city: its name must be given and be made of letters, blanks and hyphens. */
-function placeRule(emptyKey: string, invalidKey: string) {
+export function placeRule(emptyKey: string, invalidKey: string) {
   return yup
     .object({ id: yup.string().nullable().defined(), name: yup.string().defined() })
     .nullable()

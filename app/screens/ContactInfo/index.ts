@@ -5,6 +5,7 @@ export {
   schema,
   contactInfoDefaults,
   buildSignupAddress,
+  placeRule,
   type ContactInfoFormValues,
   type ChosenCountry,
   type ChosenPlace,

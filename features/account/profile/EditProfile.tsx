@@ -1,0 +1,222 @@
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FormTextInput } from '@/app/screens/signedOutShared';
+import { type ChosenCountry, type ChosenPlace } from '@/app/screens/ContactInfo';
+import { renderCountryItem } from '@/features/receivers';
+import {
+  Button,
+  CardsView,
+  Container,
+  CountryFlag,
+  IconName,
+  KeyboardAvoidView,
+  KeyboardDismiss,
+  Layout,
+  TextInput,
+  Title,
+  useAppTheme,
+} from '@/components';
+import {
+  SelectItemsDropdown,
+  getCountryCallingCode,
+  languages,
+  useValidationTranslation,
+  type SelectOption,
+} from '@/forms';
+
+import { profileTextInputs } from './editProfileForm';
+import { useEditProfile } from './useEditProfile';
+
+/** The customer's own address, country, mobile number and language. */
+export function EditProfile() {
+  const { t } = useTranslation('translation', { keyPrefix: 'manage.editProfile' });
+  const { t: tValidation } = useValidationTranslation();
+  const { theme } = useAppTheme();
+  const {
+    form,
+    countries,
+    provinces,
+    cities,
+    isBusy,
+    canSave,
+    chooseCountry,
+    chooseProvince,
+    typeProvince,
+    setCity,
+    handleUpdateUser,
+  } = useEditProfile();
+  const { control, watch } = form;
+  const fullName = watch('fullName');
+  const country = watch('country');
+  const province = watch('province');
+  const messageOf = (key?: string) => (key ? tValidation(key as never) : undefined);
+  const required = (key: string) => `${t(key as never)} *`;
+  const isCityTyped = provinces.isText || cities.isCityText;
+
+  const languageOptions = useMemo<SelectOption[]>(
+    () =>
+      languages.map((entry, key) => ({
+        id: entry.value,
+        label: t(`language.${entry.label}` as never),
+        value: entry.value,
+        key,
+      })),
+    [t],
+  );
+
+  return (
+    <Layout style={{ backgroundColor: theme.colors.brandpaperBg }}>
+      <KeyboardDismiss>
+        <KeyboardAvoidView>
+          <Container testID="editProfile.screen.view" contentContainerStyle={styles.content}>
+            <CardsView style={styles.card}>
+              <View style={styles.heading}>
+                <Title>{t('yourProfile')}</Title>
+                <IconName name={fullName} hideShort />
+              </View>
+              {profileTextInputs.map((input) => (
+                <FormTextInput
+                  key={input.name}
+                  control={control}
+                  name={input.name}
+                  testID={`editProfile.${input.name}.input`}
+                  title={required(input.title)}
+                  placeholder={t(input.placeHolder)}
+                  editable={input.editable}
+                  maxLength={100}
+                />
+              ))}
+              <Controller
+                control={control}
+                name="country"
+                render={({ field: { value }, fieldState: { error } }) => (
+                  <SelectItemsDropdown
+                    testID="editProfile.country.select"
+                    label={required('country.title')}
+                    placeHolder={t('country.placeHolder')}
+                    data={countries.mappedCountryList}
+                    value={value}
+                    search
+                    error={messageOf(error?.message)}
+                    renderItem={(entry, _position, isChosen) =>
+                      renderCountryItem({
+                        country: entry.label,
+                        countryCode: (entry.value as ChosenCountry | null)?.code,
+                        isSelected: isChosen,
+                      })
+                    }
+                    onValueChange={(chosen) => chooseCountry(chosen as ChosenCountry | null)}
+                  />
+                )}
+              />
+              {country ? (
+                <Controller
+                  control={control}
+                  name="province"
+                  render={({ field: { value }, fieldState: { error } }) =>
+                    provinces.isText ? (
+                      <TextInput
+                        testID="editProfile.province.input"
+                        title={required('province.title')}
+                        placeholder={t('province.textPlaceHolder')}
+                        maxLength={50}
+                        value={value?.name ?? ''}
+                        onChangeText={typeProvince}
+                        error={messageOf(error?.message)}
+                      />
+                    ) : (
+                      <SelectItemsDropdown
+                        testID="editProfile.province.select"
+                        label={required('province.title')}
+                        placeHolder={t('province.placeHolder')}
+                        data={provinces.mappedProvinceList}
+                        value={value}
+                        search
+                        disabled={!country}
+                        error={messageOf(error?.message)}
+                        onValueChange={(chosen) => chooseProvince(chosen as ChosenPlace | null)}
+                      />
+                    )
+                  }
+                />
+              ) : null}
+              {province?.name ? (
+                <Controller
+                  control={control}
+                  name="city"
+                  render={({ field: { value }, fieldState: { error } }) =>
+                    isCityTyped ? (
+                      <TextInput
+                        testID="editProfile.city.input"
+                        title={required('city.title')}
+                        placeholder={t('city.textPlaceHolder')}
+                        maxLength={100}
+                        value={value?.name ?? ''}
+                        onChangeText={(name) => setCity({ id: null, name })}
+                        error={messageOf(error?.message)}
+                      />
+                    ) : (
+                      <SelectItemsDropdown
+                        testID="editProfile.city.select"
+                        label={required('city.title')}
+                        placeHolder={t('city.placeHolder')}
+                        data={cities.mappedCityList}
+                        value={value}
+                        search
+                        error={messageOf(error?.message)}
+                        onValueChange={(chosen) => setCity(chosen as ChosenPlace | null)}
+                      />
+                    )
+                  }
+                />
+              ) : null}
+              <FormTextInput
+                control={control}
+                name="cellPhone"
+                testID="editProfile.cellPhone.input"
+                title={required('cellPhoneNumber.title')}
+                placeholder={t('cellPhoneNumber.placeHolder')}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                editable={!!country}
+                leftAfix={country?.code ? `+${getCountryCallingCode(country.code)}` : undefined}
+                right={country?.code ? <CountryFlag code={country.code} size={16} /> : undefined}
+              />
+              <Controller
+                control={control}
+                name="language"
+                render={({ field: { value, onChange } }) => (
+                  <SelectItemsDropdown
+                    testID="editProfile.language.select"
+                    label={required('language.title')}
+                    placeHolder={t('language.placeHolder')}
+                    data={languageOptions}
+                    value={value || null}
+                    onValueChange={(chosen) => onChange((chosen as string | null) ?? '')}
+                  />
+                )}
+              />
+            </CardsView>
+            <Button
+              testID="editProfile.submit.button"
+              loading={isBusy}
+              disabled={!canSave}
+              onPress={handleUpdateUser}
+            >
+              {t('buttonText')}
+            </Button>
+          </Container>
+        </KeyboardAvoidView>
+      </KeyboardDismiss>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 24, gap: 16 },
+  card: { padding: 20, gap: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

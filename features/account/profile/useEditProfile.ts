@@ -1,0 +1,195 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useStoredValue } from '@/app/hooks';
+import {
+  useAllCountry,
+  useCityByProvinceRegister,
+  useProvincesByCountryRegister,
+  type ChosenCountry,
+  type ChosenPlace,
+} from '@/app/screens/ContactInfo';
+import { useUser } from '@/app/user';
+import { useBoolean, useFeedbackContext, useLanguage } from '@/components';
+import { StorageKeys } from '@/config';
+import { phoneValidator } from '@/features/receivers';
+import { i18n } from '@/i18n';
+import type { ClientProfile } from '@/services';
+import { updateUserAction } from '@/store';
+
+import {
+  buildProfileUpdate,
+  editProfileDefaults,
+  editProfileSchema,
+  type EditProfileFormValues,
+} from './editProfileForm';
+
+const validated = { shouldValidate: true, shouldDirty: true, shouldTouch: true } as const;
+
+/**
+ * The profile edit: address, country, province, city, mobile number and
+ * language of the stored profile. Save sends the whole profile back, then
+ * switches and stores the language and goes back; a refused save says so and
+ * keeps what the customer typed.
+ */
+export function useEditProfile() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { language: uiLanguage } = useLanguage();
+  const { profile, editUserDefault, updateUser } = useUser();
+  const { saveStoredValue } = useStoredValue(StorageKeys.locale);
+  const { changeModalContent, openFeedbackModal } = useFeedbackContext();
+  const { isOpen: isBusy, changeBoolean: setBusy } = useBoolean();
+  const countries = useAllCountry();
+  const provinces = useProvincesByCountryRegister();
+  const cities = useCityByProvinceRegister();
+  const { getProvinceByCountry } = provinces;
+  const { getCityByProvince } = cities;
+
+  const defaults = useMemo(
+    () => editProfileDefaults(editUserDefault(), uiLanguage),
+    [editUserDefault, uiLanguage],
+  );
+  const form = useForm<EditProfileFormValues>({
+    mode: 'onChange',
+    resolver: yupResolver(editProfileSchema) as Resolver<EditProfileFormValues>,
+    defaultValues: defaults,
+  });
+  const { getValues, setValue, reset, handleSubmit, formState } = form;
+
+  // A changed stored profile or UI language starts the form again from them. Compared by
+  // content: a refused save reads back the same profile, and the typed input must stay.
+  const startedFrom = useRef(JSON.stringify(defaults));
+  useEffect(() => {
+    const next = JSON.stringify(defaults);
+    if (next === startedFrom.current) return;
+    startedFrom.current = next;
+    reset(defaults);
+  }, [defaults, reset]);
+
+  const storedCountryId = (profile as ClientProfile | null)?.country?.id;
+  const { mappedCountryList } = countries;
+  useEffect(() => {
+    if (mappedCountryList.length === 0) return;
+    const held = getValues('country');
+    const listed = mappedCountryList.find((entry) => entry.id === storedCountryId);
+    setValue('country', (listed?.value as ChosenCountry | undefined) ?? null, validated);
+    if (held?.code) void getProvinceByCountry(held.code);
+    const province = getValues('province');
+    if (province?.id) void getCityByProvince(province.id);
+  }, [
+    getCityByProvince,
+    getProvinceByCountry,
+    getValues,
+    mappedCountryList,
+    setValue,
+    storedCountryId,
+  ]);
+
+  const handleCountryChange = useCallback(
+    (country: ChosenCountry | null) => {
+      const number = getValues('cellPhone');
+      if (number) {
+        const kept = phoneValidator(number, country?.code) ? number : '';
+        setValue('cellPhone', kept, validated);
+      }
+      // A province typed as free text stays; one chosen from a list belongs to the old country.
+      if (provinces.provinces.length > 0) {
+        setValue('province', null, { shouldValidate: true, shouldTouch: true });
+      }
+      if (country) void getProvinceByCountry(country.code);
+    },
+    [getProvinceByCountry, getValues, provinces.provinces.length, setValue],
+  );
+
+  const chooseCountry = useCallback(
+    (country: ChosenCountry | null) => {
+      setValue('country', country, validated);
+      handleCountryChange(country);
+    },
+    [handleCountryChange, setValue],
+  );
+
+  const handleProvinceChange = useCallback(
+    (province: ChosenPlace | string | null) => {
+      if (cities.cityList.length > 0) setValue('city', null, { shouldValidate: true });
+      const id = typeof province === 'object' ? province?.id : null;
+      if (id) void getCityByProvince(id);
+    },
+    [cities.cityList.length, getCityByProvince, setValue],
+  );
+
+  const typeProvince = useCallback(
+    (name: string) => {
+      setValue('province', { id: null, name }, validated);
+      handleProvinceChange(name);
+    },
+    [handleProvinceChange, setValue],
+  );
+
+  const chooseProvince = useCallback(
+    (province: ChosenPlace | null) => {
+      // Choosing the province already held changes nothing.
+      if (province?.id === getValues('province')?.id) return;
+      setValue('province', province, validated);
+      handleProvinceChange(province);
+    },
+    [getValues, handleProvinceChange, setValue],
+  );
+
+  const setCity = useCallback(
+    (city: ChosenPlace | null) => setValue('city', city, validated),
+    [setValue],
+  );
+
+  const reportFailure = useCallback(() => {
+    changeModalContent({
+      title: t('feedBackModal.error.title'),
+      description: t('feedBackModal.error.description'),
+      cancelText: t('feedBackModal.closeButton'),
+      status: 'error',
+    });
+    openFeedbackModal();
+  }, [changeModalContent, openFeedbackModal, t]);
+
+  const handleUpdateUser = handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      const body = buildProfileUpdate(profile as ClientProfile | null, values);
+      const language = values.language.toLowerCase();
+      const result = await updateUser(body).catch(() => undefined);
+      const saved =
+        !!result && updateUserAction.fulfilled.match(result) && result.payload?.success === true;
+      if (!saved) {
+        reportFailure();
+        return;
+      }
+      if (language) {
+        await i18n.changeLanguage(language);
+        await saveStoredValue(language);
+      }
+      navigation.goBack();
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return {
+    form,
+    countries,
+    provinces,
+    cities,
+    isBusy,
+    canSave: formState.isValid,
+    chooseCountry,
+    chooseProvince,
+    typeProvince,
+    setCity,
+    handleCountryChange,
+    handleProvinceChange,
+    handleUpdateUser,
+  };
+}
