@@ -36,5 +36,8 @@ function pdf(text) {
 for (const [lang, title] of Object.entries(titles)) {
   const dir = path.join(__dirname, '..', 'assets', 'aml-form', lang);
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, `${lang.toUpperCase()}_21010010_quilloraForm_amlDD_04.pdf`), pdf(title));
+  fs.writeFileSync(
+    path.join(dir, `${lang.toUpperCase()}_21010010_quilloraForm_amlDD_04.pdf`),
+    pdf(title),
+  );
 }
