@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { phoneValidator } from '@/features/receivers';
-import { addressRegex, addressTest, provAndCityRegex, zipCodeValidator } from '@/forms';
+import { addressRegex, addressTest, placeRule, zipCodeValidator } from '@/forms';
 import type { SignupAddress } from '@/services';
 
 export type ChosenCountry = { name: string; code: string; id: string };
@@ -47,15 +47,6 @@ export const textInputs = [
   placeHolder: string;
   isRequired?: boolean;
 }[];
-
-/** A province or city: its name must be given and be made of letters, blanks and hyphens. */
-export function placeRule(emptyKey: string, invalidKey: string) {
-  return yup
-    .object({ id: yup.string().nullable().defined(), name: yup.string().defined() })
-    .nullable()
-    .test('placeName', emptyKey, (place) => !!place?.name)
-    .test('placeLetters', invalidKey, (place) => !place?.name || provAndCityRegex.test(place.name));
-}
 
 export const schema = yup.object({
   ...zipCodeValidator,

@@ -5,7 +5,6 @@ export {
   schema,
   contactInfoDefaults,
   buildSignupAddress,
-  placeRule,
   type ContactInfoFormValues,
   type ChosenCountry,
   type ChosenPlace,

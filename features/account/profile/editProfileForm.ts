@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import { placeRule, type ChosenCountry, type ChosenPlace } from '@/app/screens/ContactInfo';
+import type { ChosenCountry, ChosenPlace } from '@/app/screens/ContactInfo';
 import type { EditUserDefaults } from '@/app/user';
 import { phoneValidator } from '@/features/receivers';
-import { languages, parsePhoneNumber, zipCodeValidator } from '@/forms';
+import { languages, parsePhoneNumber, placeRule, zipCodeValidator } from '@/forms';
 import type { ClientProfile, ClientProfileUpdate } from '@/services';
 
 export interface EditProfileFormValues {
