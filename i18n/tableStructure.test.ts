@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1049 },
+  en: { leafCount: 1051 },
   es: {
-    leafCount: 1039,
+    leafCount: 1041,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,12 +107,12 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1040,
+    leafCount: 1042,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1040, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1040, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1042, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1042, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
@@ -126,7 +126,7 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['oneTimePass', 12],
   ['feedBack', 1],
   ['home', 17],
-  ['beneficiary', 45],
+  ['beneficiary', 47],
   ['destination', 4],
   ['amount', 24],
   ['selectOffer', 48],

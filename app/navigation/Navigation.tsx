@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/app/session';
 import { useAppVersionContext } from '@/app/version';
+import { useAmountHeader } from '@/features/send';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 
 import { gatedRoutes, landingRoute, optionsOf, type RootRoute } from './rootRoutes';
@@ -24,6 +25,7 @@ export function Navigation() {
   const token = useAppSelector(getAuthToken);
   const { refreshAllTokens } = useAuth();
   const dispatch = useAppDispatch();
+  const amountHeader = useAmountHeader();
 
   const signOut = useCallback(() => sendToLogin(dispatch), [dispatch]);
   useInactivityWatchdog({ token, refreshAllTokens, signOut });
@@ -33,7 +35,7 @@ export function Navigation() {
       key={route.name}
       name={route.name}
       component={route.component}
-      options={optionsOf(route, { t })}
+      options={optionsOf(route, { t, amountHeader })}
     />
   );
 

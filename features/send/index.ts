@@ -18,3 +18,8 @@ export { useDueDiligenceModal, type DueDiligenceResult } from './dueDiligence/us
 export { AmountTabNames, ServicePriceErrors } from './header/sendStepNames';
 export { useEmptyOrderFeedback, type EmptyOrderKind } from './header/useEmptyOrderFeedback';
 export { useAmountHeader, type AmountHeader } from './header/useAmountHeader';
+export { useRecentCountry } from './destination/useRecentCountry';
+export { useDestination, type ServiceTypeParams } from './destination/useDestination';
+export { useSelectDestination } from './destination/useSelectDestination';
+export { SelectDestination } from './destination/SelectDestination';
+export { AddBeneficiary } from './AddBeneficiary';

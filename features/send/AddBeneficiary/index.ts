@@ -1,0 +1,1 @@
+export { AddBeneficiary } from './AddBeneficiary';

@@ -1,0 +1,1 @@
+export { SelectDestination } from './SelectDestination';
