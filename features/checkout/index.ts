@@ -4,3 +4,5 @@ export * from './cards';
 export * from './pages';
 export * from './requests';
 export * from './engine';
+export * from './webview';
+export * from './payment';

@@ -1,0 +1,577 @@
+// The checkout addresses and the sandbox come first: they point the settings at this file's tenant.
+import { sandboxOrigin } from '@/test/checkoutAddresses';
+import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AnalyticsContext, type AnalyticsContextValue } from '@/app/analytics';
+import { BASE_PSP_URL, MSP_SITE_URL } from '@/config';
+import { i18nSetup } from '@/i18n';
+import {
+  type AppStore,
+  fetchGetOrderAction,
+  fetchUserAction,
+  selectActivePaymentFee,
+  selectPaymentCardData,
+  setCurrentPaymentFeeAction,
+  setCurrentPaymentOptionAction,
+  setPaymentCardData,
+  initialPaymentData,
+  updateClientData,
+} from '@/store';
+import { capturingErrors, seedRecordId } from '@/test/storeHook';
+
+import { EMERCHANTPAY_PROVIDER_ID, specialActivePaymentProviders } from '../constants';
+import type { PaymentOption } from '../records';
+
+import { openRoute, resetToConfirmation } from './checkoutNavigation';
+import { useDoPayment } from './useDoPayment';
+
+jest.mock('./checkoutNavigation', () => ({ openRoute: jest.fn(), resetToConfirmation: jest.fn() }));
+
+const ORDER_ID = seedRecordId('or', 1);
+const VISA = '4111111111111111';
+const [REDSYS, ADDON] = specialActivePaymentProviders;
+const SCRIPT_HOST_URL = `${sandboxOrigin}/providers/trust/st.js`;
+
+const tool = (id: string, sysName: string, providers: string[], type = 'CreditDebitCard') => ({
+  paymentTool: { id, sysName, type },
+  providerOptions: providers.map((provider) => ({
+    paymentProvider: {
+      id: provider,
+      name: provider === EMERCHANTPAY_PROVIDER_ID ? 'EMerchantPay' : provider,
+    },
+  })),
+});
+const cardOption = (tools: ReturnType<typeof tool>[]): PaymentOption => ({
+  paymentToolType: 'CreditDebitCard',
+  paymentToolOptions: tools,
+});
+
+const sendAnalytics = jest.fn();
+const journal: string[] = [];
+
+beforeAll(() => i18nSetup('en'));
+
+beforeEach(async () => {
+  jest.mocked(openRoute).mockClear();
+  jest.mocked(resetToConfirmation).mockClear();
+  sendAnalytics.mockClear();
+  journal.length = 0;
+  await sandbox.clearFaults();
+  await sandbox.clearRequests();
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** A signed-in store holding the customer's open order, a card option and a typed card. */
+async function checkoutStore(option: PaymentOption, cardNumber = VISA, fee: number | null = 2.5) {
+  const { app, userId } = await signedInStore(ana);
+  await app.dispatch(fetchUserAction({ userId }));
+  await app.dispatch(fetchGetOrderAction({ orderId: ORDER_ID }));
+  await settled();
+  app.dispatch(setCurrentPaymentOptionAction(option));
+  app.dispatch(
+    setPaymentCardData({
+      ...initialPaymentData,
+      Number: cardNumber,
+      VerificationCode: '123',
+      NameOnCard: 'Ana Garcia',
+      ExpirationMonth: 12,
+      ExpirationYear: 2031,
+    }),
+  );
+  app.dispatch(setCurrentPaymentFeeAction(fee));
+  return app;
+}
+
+const orderTotal = (app: AppStore) =>
+  Number((app.getState().order.data as { totalPrice: { amount: number } }).totalPrice.amount);
+
+function renderEngine(app: AppStore) {
+  const analytics = {
+    sendAnalytics: (...args: unknown[]) => {
+      journal.push('event');
+      sendAnalytics(...args);
+    },
+  } as unknown as AnalyticsContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app}>
+      <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>
+    </Provider>
+  );
+  return renderHook(useDoPayment, { wrapper });
+}
+
+/** The next payment answers as given (the multi-service back-end's top-level fields). */
+const answerPayment = (body: object, times = 1) =>
+  sandbox.addFault({
+    server: 'msp',
+    method: 'POST',
+    path: 'api/orders/*/DoOrderPayment',
+    status: 200,
+    body,
+    times,
+  });
+const answerFees = (value: number | null, success = true) =>
+  sandbox.addFault({
+    server: 'msp',
+    method: 'POST',
+    path: 'api/orders/*/getpaymentproviderfee',
+    status: 200,
+    body: { success, value },
+  });
+
+async function paymentBodies() {
+  const entries = await sandbox.requests('msp');
+  return entries
+    .filter((entry) => entry.path.endsWith('/DoOrderPayment'))
+    .map((entry) => entry.body as Record<string, { Id?: string } & Record<string, unknown>>);
+}
+
+async function pay(result: { current: ReturnType<typeof useDoPayment> }) {
+  await act(() => result.current.handleSubmit());
+}
+
+const refused = {
+  success: false,
+  transactionStatus: 'NotAuthorized',
+  fault: { code: 'ZEL_PAY_NOTAUTHORIZED' },
+};
+
+describe('a card payment', () => {
+  test('paid at once: event before the request, confirmation, busy flag and card record cleared', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    await answerPayment({ success: true, transactionStatus: 'Authorized', transactionId: 'TX1' });
+    const { result } = renderEngine(app);
+    await pay(result);
+
+    expect(sendAnalytics).toHaveBeenCalledWith('app_checkout_step_2', {
+      event: 'app_checkout_step_2',
+      screenName: 'DoOrderPayment',
+      user_uuid: expect.anything(),
+    });
+    const [body] = await paymentBodies();
+    expect(body).toMatchObject({
+      Locale: 'en',
+      PaymentProvider: { Id: 'P1' },
+      PaymentTool: { SysName: 'Visa', Id: 'T1' },
+      PaymentToolInfo: expect.objectContaining({ NameOnCard: 'Ana Garcia', Type: 'Card' }),
+    });
+    expect(body.AuthenticationCallbackUrl).toMatchObject({
+      Url: `${MSP_SITE_URL}complete?ttk={token}&SUCCESS=true`,
+    });
+    expect(resetToConfirmation).toHaveBeenCalledWith('TX1');
+    expect(result.current.isLoading).toBe(false);
+    expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
+  });
+
+  test('the client data is written into the order first; a refused update opens the error screen', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    app.dispatch(updateClientData({ occupation: 'Baker' }));
+    await sandbox.addFault({
+      server: 'msp',
+      method: 'PUT',
+      path: 'api/Orders/*',
+      status: 400,
+      body: { success: false, fault: { code: 'ZEL_X' } },
+    });
+    const { result } = renderEngine(app);
+    const errors = await capturingErrors(() => pay(result));
+
+    const [update] = (await sandbox.requests('msp')).filter((entry) => entry.method === 'PUT');
+    expect(update.body).toMatchObject({
+      Objectstate: 'Modified',
+      OrderCheckpoint: 'StepThreeCompleted',
+      Services: [
+        expect.objectContaining({ Properties: { occupation: 'Baker' }, Beneficiary: null }),
+      ],
+    });
+    expect(await paymentBodies()).toEqual([]);
+    expect(openRoute).toHaveBeenCalledWith('Error');
+    expect(result.current.isLoading).toBe(false);
+    expect(errors.join('\n')).not.toContain('Baker');
+  });
+
+  test('a refused card walks every provider of every tool at an equal fee, then shows the notice', async () => {
+    const app = await checkoutStore(
+      cardOption([
+        tool('T1', 'Visa', ['P1', 'P2']),
+        tool('T2', 'Mastercard', ['P9']),
+        tool('T3', 'Visa', ['P3']),
+      ]),
+    );
+    await answerPayment(refused, 3);
+    await answerFees(2.5);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+
+    const bodies = await paymentBodies();
+    expect(bodies.map((body) => body.PaymentProvider.Id)).toEqual(['P1', 'P2', 'P3']);
+    expect(bodies.map((body) => body.PaymentTool)).toEqual([
+      { SysName: 'Visa', Id: 'T1' },
+      { SysName: 'Visa', Id: 'T1' },
+      { SysName: 'Visa', Id: 'T3' },
+    ]);
+    // The retries still carry the card, though the store dropped it after the first request.
+    expect(bodies.every((body) => body.PaymentToolInfo !== undefined)).toBe(true);
+    expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
+    const fees = (await sandbox.requests('msp')).filter((entry) =>
+      entry.path.endsWith('getpaymentproviderfee'),
+    );
+    expect(fees.map((entry) => entry.body)).toEqual([
+      { paymentTool: { Id: 'T1' }, paymentProvider: { Id: 'P2' }, cardBin: '411111' },
+      { paymentTool: { Id: 'T3' }, paymentProvider: { Id: 'P3' }, cardBin: '411111' },
+    ]);
+    expect(journal.filter((item) => item === 'event')).toHaveLength(3);
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.cancelText).toBe('Choose other payment method');
+    expect(result.current.onConfirmFailedModal).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+
+    act(() => result.current.onCancelFailedModal?.());
+    expect(result.current.isOpendModal).toBe(false);
+    expect(openRoute).toHaveBeenCalledWith('ChoosePayment');
+  });
+
+  test('another fee asks first: confirming stores it and pays, cancelling goes back to the choice', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2', 'P3'])]));
+    await answerPayment(refused, 2);
+    await answerFees(4);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 1.5).toFixed(2)} €`);
+    expect(result.current.cancelText).toBe('Try other payment method');
+
+    await capturingErrors(async () => {
+      await act(async () => result.current.onConfirmFailedModal?.());
+      await waitFor(async () => expect(await paymentBodies()).toHaveLength(2));
+    });
+    expect(selectActivePaymentFee(app.getState())).toBe(4);
+    expect((await paymentBodies())[1].PaymentProvider).toEqual({ Id: 'P2' });
+
+    // P2 refuses too; P3's fee now equals the stored one, so it is paid without asking.
+    await capturingErrors(() => waitFor(async () => expect(await paymentBodies()).toHaveLength(3)));
+    expect((await paymentBodies())[2].PaymentProvider).toEqual({ Id: 'P3' });
+  });
+
+  test('cancelling the fee question goes back to the payment choice, the fee kept', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
+    await answerPayment(refused);
+    await answerFees(4);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    act(() => result.current.onCancelFailedModal?.());
+    expect(openRoute).toHaveBeenCalledWith('ChoosePayment');
+    expect(result.current.isOpendModal).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    expect(selectActivePaymentFee(app.getState())).toBe(2.5);
+  });
+
+  test('a fee that cannot be read ends with the notice, no further provider tried', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
+    await answerPayment(refused);
+    await answerFees(null, false);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(await paymentBodies()).toHaveLength(1);
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('a request that gets no answer fails over, and the card record is gone all the same', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/*/DoOrderPayment',
+      drop: true,
+      times: 1,
+    });
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      'a success without a token fails over instead of completing',
+      { success: true, transactionStatus: 'Initial', properties: {} },
+      null,
+    ],
+    [
+      'a success that needs no page goes to completion',
+      { success: true, transactionStatus: 'Initial', properties: { token: 'tk1' } },
+      { Params: { ttk: 'tk1', SUCCESS: 'true' } },
+    ],
+  ])('%s', async (_, answer, completion) => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    await answerPayment(answer);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    if (completion) expect(openRoute).toHaveBeenCalledWith('CompleteOrder', completion);
+    else expect(openRoute).not.toHaveBeenCalledWith('CompleteOrder', expect.anything());
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('provider pages', () => {
+  const trustAnswer = (scriptSrc = SCRIPT_HOST_URL) => ({
+    success: true,
+    transactionStatus: 'Initial',
+    needAuthentication: true,
+    authenticatorUrl: scriptSrc,
+    properties: {
+      jwt: 'j.w.t',
+      authenticatorReturnUrl: `${MSP_SITE_URL}complete?ttk=tp1&SUCCESS=true`,
+    },
+  });
+
+  test('Trust Payments: the helper page with the script, and its messages', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
+    await answerPayment(trustAnswer());
+    const { result } = renderEngine(app);
+    await pay(result);
+
+    expect(result.current.isOpenWebView).toBe(true);
+    expect(result.current.webviewSource).toEqual({ uri: BASE_PSP_URL });
+    expect(result.current.injectedJs).toContain('"j.w.t"');
+    expect(result.current.webviewChildren).toBeTruthy();
+    act(() => result.current.onLoad());
+    expect(result.current.webviewChildren).toBeUndefined();
+
+    // Addresses and the error form leave the page as it is.
+    act(() => result.current.onMessage(`${MSP_SITE_URL}elsewhere`));
+    act(() =>
+      result.current.onMessage(JSON.stringify({ code: '70000', success: false, error: true })),
+    );
+    expect(result.current.isOpenWebView).toBe(true);
+
+    act(() =>
+      result.current.onMessage(
+        JSON.stringify({ data: { from: 'multiservice', message: 'PAYMENT_DONE' }, jwt: 'done' }),
+      ),
+    );
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'tp1', SUCCESS: 'true', jwt: 'done' },
+    });
+  });
+
+  test('Trust Payments: a payment error closes the page and fails over', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
+    await answerPayment(trustAnswer());
+    await answerFees(2.5);
+    const { result } = renderEngine(app);
+    await pay(result);
+    await answerPayment({ success: true, transactionStatus: 'Authorized', transactionId: 'TX2' });
+    await capturingErrors(async () => {
+      act(() =>
+        result.current.onMessage(
+          JSON.stringify({ data: { from: 'multiservice', message: 'PAYMENT_ERROR' } }),
+        ),
+      );
+      await waitFor(() => expect(resetToConfirmation).toHaveBeenCalledWith('TX2'));
+    });
+    expect((await paymentBodies()).map((body) => body.PaymentProvider.Id)).toEqual(['P1', 'P2']);
+  });
+
+  test('Trust Payments: a library from a host outside the allowed ones is never injected', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    await answerPayment(trustAnswer('https://cdn.evil.example/st.js'));
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(result.current.injectedJs).toBe('');
+    expect(result.current.isOpendModal).toBe(true);
+  });
+
+  test('3-D Secure challenge: only the real return address completes', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]));
+    const challenge = `${sandboxOrigin}/providers/emerchantpay/challenge`;
+    await answerPayment({
+      success: true,
+      transactionStatus: 'Initial',
+      needAuthentication: true,
+      authenticatorUrl: challenge,
+    });
+    const { result } = renderEngine(app);
+    await pay(result);
+    expect(result.current.webviewSource).toEqual({ uri: challenge });
+
+    for (const spoof of [
+      `https://evil.example/?r=${MSP_SITE_URL}complete?ttk=x&SUCCESS=true`,
+      `${MSP_SITE_URL.replace('127.0.0.1', '127.0.0.1.evil.example')}complete?ttk=x`,
+    ]) {
+      act(() => result.current.onMessage(spoof));
+    }
+    expect(result.current.isOpenWebView).toBe(true);
+    act(() => result.current.onMessage(`${MSP_SITE_URL}complete?ttk=a%2Fb&SUCCESS=false`));
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'a%2Fb', SUCCESS: 'false' },
+    });
+  });
+
+  test('3-D Secure method step: the status check 5 s later, stopped when the screen goes away', async () => {
+    const option = cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]);
+    const method = {
+      success: true,
+      transactionStatus: 'Initial',
+      needAuthentication: true,
+      authenticatorUrl: '',
+      properties: {
+        threeds_method_url: `${sandboxOrigin}/providers/emerchantpay/method`,
+        threeds_method_continue_url: `${sandboxOrigin}/providers/emerchantpay/continue`,
+        unique_id: 'u1',
+        signature: 's1',
+      },
+    };
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/PayOrderCheckStatus',
+      status: 200,
+      body: {
+        success: true,
+        value: { success: true, transactionStatus: 'Authorized', transactionId: 'TX3' },
+      },
+    });
+
+    const app = await checkoutStore(option);
+    await answerPayment(method);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result, unmount } = renderEngine(app);
+    await pay(result);
+    expect(result.current.webviewSource).toEqual({
+      html: expect.stringContaining('name="unique_id" value="u1"'),
+    });
+    expect(result.current.webviewChildren).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+    await waitFor(() => expect(resetToConfirmation).toHaveBeenCalledWith('TX3'));
+    const [check] = (await sandbox.requests('msp')).filter((entry) =>
+      entry.path.endsWith('PayOrderCheckStatus'),
+    );
+    expect(check.body).toMatchObject({
+      OrderId: ORDER_ID,
+      orderId: ORDER_ID,
+      PaymentProvider: { Id: EMERCHANTPAY_PROVIDER_ID },
+      PaymentTool: { SysName: 'Visa', Id: 'T1' },
+    });
+    expect(result.current.isOpenWebView).toBe(false);
+
+    // A second round, left before its check runs.
+    await sandbox.clearRequests();
+    await answerPayment(method);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await pay(result);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(10000));
+    jest.useRealTimers();
+    expect(
+      (await sandbox.requests('msp')).some((entry) => entry.path.endsWith('PayOrderCheckStatus')),
+    ).toBe(false);
+  });
+});
+
+describe('partners and crypto', () => {
+  const partnerOption = cardOption([tool('T1', 'Visa', [REDSYS.id, ADDON.id])]);
+
+  test('Redsys: a full-redirect request without the card, then the helper form page', async () => {
+    const app = await checkoutStore(partnerOption);
+    await answerPayment({
+      success: true,
+      transactionStatus: 'Initial',
+      authenticatorUrl: `${sandboxOrigin}/providers/redsys/pay`,
+      properties: {
+        ds_MerchantParameters: 'cGFyYW1z',
+        ds_SignatureVersion: '',
+        ds_Signature: 'c2ln',
+      },
+    });
+    const { result } = renderEngine(app);
+    await pay(result);
+    const [body] = await paymentBodies();
+    expect(body).toMatchObject({ PaymentType: 'FullRedirect', PaymentProvider: { Id: REDSYS.id } });
+    expect(body.PaymentToolInfo).toBeUndefined();
+    expect(result.current.webviewSource).toEqual({ uri: `${BASE_PSP_URL}?psp=0` });
+    expect(result.current.injectedJs).toContain('"cGFyYW1z"');
+    expect(result.current.isOpenWebView).toBe(true);
+  });
+
+  test('Redsys refused, Addon at another fee; Addon data without its exact key ends the walk', async () => {
+    const app = await checkoutStore(partnerOption);
+    await answerPayment({ success: false });
+    await answerFees(9);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 6.5).toFixed(2)} €`);
+    const fee = (await sandbox.requests('msp')).find((entry) =>
+      entry.path.endsWith('getpaymentproviderfee'),
+    );
+    expect(fee?.body).toEqual({ paymentTool: { Id: 'T1' }, paymentProvider: { Id: ADDON.id } });
+
+    await answerPayment({
+      success: true,
+      properties: { hppJson: '{"MERCHANT_RESPONSE_URL":"x"}' },
+    });
+    await capturingErrors(async () => {
+      await act(async () => result.current.onConfirmFailedModal?.());
+      await waitFor(async () => expect(await paymentBodies()).toHaveLength(2));
+      await waitFor(() => expect(result.current.cancelText).toBe('Choose other payment method'));
+    });
+    expect((await paymentBodies())[1]).toMatchObject({
+      PaymentType: 'FullRedirect',
+      PaymentProvider: { Id: ADDON.id },
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('crypto: the provider page, and the pay button free again', async () => {
+    const app = await checkoutStore({
+      paymentToolType: 'Crypto',
+      paymentToolOptions: [tool('C1', 'BVNK', ['B1'], 'Crypto')],
+    });
+    await answerPayment({
+      success: true,
+      authenticatorUrl: `${sandboxOrigin}/providers/bvnk/pay?ttk=c1`,
+    });
+    const { result } = renderEngine(app);
+    await pay(result);
+    expect(result.current.webviewSource).toEqual({
+      uri: `${sandboxOrigin}/providers/bvnk/pay?ttk=c1`,
+    });
+    expect(result.current.isLoading).toBe(false);
+
+    act(() => result.current.onMessage(`${MSP_SITE_URL}complete?ttk=c1&SUCCESS=true`));
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'c1', SUCCESS: 'true' },
+    });
+  });
+
+  test.each([
+    [
+      'crypto without a page address',
+      { paymentToolType: 'Crypto', paymentToolOptions: [tool('C1', 'BVNK', ['B1'], 'Crypto')] },
+    ],
+    [
+      'a tool type the app does not pay',
+      { paymentToolType: 'BankTransfer', paymentToolOptions: [] },
+    ],
+  ])('%s: the not-processed notice, the button free', async (_, option) => {
+    const app = await checkoutStore(option);
+    await answerPayment({ success: true });
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.cancelText).toBe('Choose other payment method');
+    expect(result.current.isLoading).toBe(false);
+  });
+});
