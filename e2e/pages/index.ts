@@ -1,3 +1,4 @@
+export { DestinationPage } from './DestinationPage';
 export { FeedbackDialog } from './FeedbackDialog';
 export { FeedbackScreenPage } from './FeedbackScreenPage';
 export { HelpCenterPage } from './HelpCenterPage';
