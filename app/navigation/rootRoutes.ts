@@ -17,6 +17,7 @@ import { HomeTabs, Notifications, Profile } from '@/app/signedIn';
 import {
   ActivateAccountScreen,
   AppHomeScreen,
+  BeneficiaryScreen,
   ChangePasswordScreen,
   ContactInfoScreen,
   EditProfileScreen,
@@ -48,7 +49,18 @@ import {
   TwoFactor,
   TwoFactorScreen,
 } from '@/features/account';
-import { AddBeneficiary, type AmountHeader, SelectDestination } from '@/features/send';
+import {
+  BeneficiaryDocument,
+  BeneficiaryDocumentScreen,
+  BeneficiaryTabs,
+  ChooseReciever,
+} from '@/features/receivers';
+import {
+  AddBeneficiary,
+  type AmountHeader,
+  ChooseRecieverScreen,
+  SelectDestination,
+} from '@/features/send';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -102,6 +114,7 @@ export const gatedRoutes: readonly RootRoute[] = [
   { name: ContactInfoScreen, component: ContactInfo, options: titledHeader('contactInfo') },
   { name: ForgotPasswordScreen, component: ForgotPassword },
   { name: AppHomeScreen, component: HomeTabs, options: { gestureEnabled: false } },
+  { name: BeneficiaryScreen, component: BeneficiaryTabs, options: { headerShown: true } },
   { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
   {
     name: ActivateAccountScreen,
@@ -136,6 +149,16 @@ export const gatedRoutes: readonly RootRoute[] = [
     name: SelectDestintationScreen,
     component: SelectDestination,
     options: titledHeader('destination'),
+  },
+  {
+    name: ChooseRecieverScreen,
+    component: ChooseReciever,
+    options: titledHeader('chooseReciever'),
+  },
+  {
+    name: BeneficiaryDocumentScreen,
+    component: BeneficiaryDocument,
+    options: titledHeader('beneficiaryDocument'),
   },
   {
     name: AddBeneficiaryScreen,

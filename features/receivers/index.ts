@@ -19,3 +19,15 @@ export {
   type BeneficiaryScreenParams,
 } from './beneficiary';
 export { useBeneficiaryDocuments } from './documents';
+export {
+  BeneficiaryForm,
+  ChooseReciever,
+  DocumentField,
+  beneficiaryFieldsValidator,
+  minDate,
+  schema,
+  textInputs,
+} from './form';
+export { BeneficiaryDocument, documentSchema, documentTypesMock } from './documents';
+export { BeneficiaryTabs, BeneficiaryDetails, Details } from './detail';
+export { BeneficiaryDocumentScreen } from './routeNames';
