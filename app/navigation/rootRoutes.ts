@@ -21,6 +21,7 @@ import {
   ChangePasswordScreen,
   ContactInfoScreen,
   EditProfileScreen,
+  EnterAmountScreen,
   Feedback,
   ForgotPasswordScreen,
   NotificationsSettingsScreen,
@@ -57,10 +58,15 @@ import {
 } from '@/features/receivers';
 import {
   AddBeneficiary,
+  Amount,
   type AmountHeader,
+  CareYou,
+  CareYouScreen,
   ChooseRecieverScreen,
   SelectDestination,
 } from '@/features/send';
+
+import { countryHeaderOptions } from './countryHeaderOptions';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -161,9 +167,20 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: titledHeader('beneficiaryDocument'),
   },
   {
+    name: EnterAmountScreen,
+    component: Amount,
+    options: ({ t, amountHeader }) =>
+      countryHeaderOptions(t('ammountHeader.ammount'), amountHeader.closeOrderCallback),
+  },
+  {
     name: AddBeneficiaryScreen,
     component: AddBeneficiary,
     options: { headerShown: true, title: '' },
+  },
+  {
+    name: CareYouScreen,
+    component: CareYou,
+    options: ({ t, amountHeader }) => amountHeader.amountHeaderOptions(t('ammountHeader.care')),
   },
 ];
 

@@ -23,3 +23,20 @@ export { useDestination, type ServiceTypeParams } from './destination/useDestina
 export { useSelectDestination } from './destination/useSelectDestination';
 export { SelectDestination } from './destination/SelectDestination';
 export { AddBeneficiary } from './AddBeneficiary';
+export {
+  Amount,
+  AmountTabs,
+  YouSend,
+  RecieverGet,
+  useCurrency,
+  fetchServicePriceOptions,
+  currencySymbol,
+  loadCurrencyUIItem,
+  validNumberRegex,
+  type AmountTab,
+  type CurrencyOption,
+  type CurrencyUIItem,
+  type PriceQuery,
+} from './amount';
+export { CareYou, CareYouScreen, schema, defaultValues, useCareText } from './care';
+export { StepHeaderRow, type StepHeaderRowProps } from './header/StepHeaderRow';

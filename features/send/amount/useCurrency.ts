@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { MSPAmountSourceType, MSPServiceType, YouSendScreen } from '@/config';
+import { MSPAmountSourceType, MSPServiceType } from '@/config';
 import type { MSPCurrency } from '@/services';
 import {
   type AmountOption,
@@ -45,6 +45,8 @@ import {
   useAppSelector,
 } from '@/store';
 
+import { AmountTabNames } from '../header/sendStepNames';
+import { useEmptyOrderFeedback } from '../header/useEmptyOrderFeedback';
 import {
   type CurrencyOption,
   amountFlags,
@@ -63,18 +65,17 @@ import {
 import { fetchServicePriceOptions } from './fetchServicePriceOptions';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
-export const RecieverGetTab = 'RecieverGet';
-export type AmountTab = typeof YouSendScreen | typeof RecieverGetTab;
+export type AmountTab = (typeof AmountTabNames)[keyof typeof AmountTabNames];
 
 /** Pauses in typing after which the amount is priced. */
 export const SEND_SIDE_DEBOUNCE_MS = 500;
 export const RECEIVE_SIDE_DEBOUNCE_MS = 300;
 
-/** The no-offers notice of the send steps, as the calculator opens it. */
-export interface EmptyOrderFeedback {
-  createEmptyOrderFeedback: (kind: string) => void;
-  setCancelAction: (action: (() => void) | null | undefined) => void;
-}
+/** The no-offers notice of the send steps; the app's own unless one is given. */
+export type EmptyOrderFeedback = Pick<
+  ReturnType<typeof useEmptyOrderFeedback>,
+  'createEmptyOrderFeedback' | 'setCancelAction'
+>;
 
 export interface PriceQuery {
   inCurrencyId: string | undefined;
@@ -106,8 +107,10 @@ function withLabel(record: MSPCurrency, label: string | undefined): ChosenCurren
  * currency slice; the first tab and the debounced queries belong to this
  * instance, so each tab prices what is typed in it.
  */
-export function useCurrency(noOffers?: EmptyOrderFeedback) {
+export function useCurrency(notice?: EmptyOrderFeedback) {
   const dispatch = useAppDispatch();
+  const appNotice = useEmptyOrderFeedback();
+  const { createEmptyOrderFeedback, setCancelAction } = notice ?? appNotice;
   const store = useStore<RootState>();
   const [initialRouteName, setInitialRouteName] = useState<AmountTab | undefined>();
 
@@ -180,7 +183,7 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
     const offers = currentOffers(await getServiceConfig(query));
     if (!offers) return;
     if (offers.length === 0) {
-      noOffers?.createEmptyOrderFeedback('empty');
+      createEmptyOrderFeedback('empty');
       saveReceiverAmount(0);
       return;
     }
@@ -192,7 +195,7 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
     const offers = currentOffers(await getServiceConfig(query));
     if (!offers) return;
     if (offers.length === 0) {
-      noOffers?.createEmptyOrderFeedback('empty');
+      createEmptyOrderFeedback('empty');
       saveAmount(0);
       return;
     }
@@ -211,10 +214,10 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
 
       // An answer without the list is read as one with an empty list.
       if (!Array.isArray(config.deliveryCurrencies) || config.deliveryCurrencies.length === 0) {
-        noOffers?.setCancelAction(() => {
+        setCancelAction(() => {
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
         });
-        noOffers?.createEmptyOrderFeedback('emptyCountry');
+        createEmptyOrderFeedback('emptyCountry');
         return;
       }
 
@@ -245,8 +248,8 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
           amountSourceType: MSPAmountSourceType.BeneficiaryAmount,
           amount: first,
         });
-        setInitialRouteName(RecieverGetTab);
-        dispatch(setDisabledScreen(YouSendScreen));
+        setInitialRouteName(AmountTabNames.RecieverGet);
+        dispatch(setDisabledScreen(AmountTabNames.YouSend));
         saveReceiverAmount(first);
       } else {
         const start = roundToCents(Number(pair.client.defaultAmount ?? 0) || 0);
@@ -257,13 +260,14 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
           amount: start,
         });
         dispatch(setDisabledScreen(''));
-        setInitialRouteName(YouSendScreen);
+        setInitialRouteName(AmountTabNames.YouSend);
       }
       dispatch(setAllowedAmounts(fixed));
     },
     [
       dispatch,
-      noOffers,
+      createEmptyOrderFeedback,
+      setCancelAction,
       getServiceClientConfigOptions,
       getServiceReceiveConfigOptions,
       saveAmount,
@@ -352,9 +356,9 @@ export function useCurrency(noOffers?: EmptyOrderFeedback) {
           amountSourceType: MSPAmountSourceType.BeneficiaryAmount,
           amount: value,
         });
-        dispatch(setDisabledScreen(YouSendScreen));
+        dispatch(setDisabledScreen(AmountTabNames.YouSend));
         if (origin === 'client' && navigationRef.isReady()) {
-          (navigationRef.navigate as (name: string) => void)(RecieverGetTab);
+          (navigationRef.navigate as (name: string) => void)(AmountTabNames.RecieverGet);
         }
         dispatch(setAllowedAmounts(fixed));
         return;

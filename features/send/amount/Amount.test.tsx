@@ -1,0 +1,108 @@
+import { ana, done, resetSandboxSwitches, sandbox, signedInStore } from '@/test/storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { choosenCountryAction, fetchUserAction, navigationRef } from '@/store';
+import { renderAppShell } from '@/test/renderAppShell';
+import { seedRecordId } from '@/test/storeHook';
+
+import { Amount } from './Amount';
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(resetSandboxSwitches);
+
+const Stack = createNativeStackNavigator();
+const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
+const cuba = { id: seedRecordId('dc', 5), code: 'CU', name: 'Cuba' };
+const answered = { timeout: 4000 };
+
+/** The amount step for a destination, with a stand-in offers step unless left out. */
+async function openAmount(country: typeof mexico, withOffers = true) {
+  const { app, userId } = await signedInStore(ana);
+  await done(app.dispatch(fetchUserAction({ userId })));
+  app.dispatch(choosenCountryAction({ country }));
+  renderAppShell({
+    store: app,
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen name="EnterAmount" component={Amount} />
+        {withOffers ? (
+          <Stack.Screen name="SelectOffer">{() => <Text>offers</Text>}</Stack.Screen>
+        ) : null}
+      </Stack.Navigator>
+    ),
+  });
+  await screen.findByRole('button', { name: 'You send' }, answered);
+  return app;
+}
+
+const continueButton = () => screen.getByTestId('amount.continue.button');
+const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('amount screen', () => {
+  test('fixed payout amounts: opens on "Receiver gets" and "You send" is greyed and takes no press', async () => {
+    await openAmount(cuba);
+    expect(tab('Receiver gets').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('You send').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(tab('You send')));
+    expect(tab('Receiver gets').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('amount.gets.fixed.select')).toBeTruthy();
+    expect(
+      screen.getByText('Please note:  When paying out in USD, only fixed amounts can be paid out.'),
+    ).toBeTruthy();
+  });
+
+  test('an amount above the limit warns and disables Continue; a priced amount opens the offers', async () => {
+    await openAmount(mexico);
+    expect(tab('You send').props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+
+    fireEvent.changeText(screen.getByTestId('amount.send.input'), '3500');
+    expect(await screen.findByText('The amount must be less than 3000.00 EUR')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('amount.send.input'), '12a');
+    expect(screen.getByText('Not valid amount 12a')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('amount.send.input'), '250,5');
+    expect(screen.queryByTestId('amount.send.warning.more.text')).toBeNull();
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SelectOffer',
+      params: { serviceType: 'Remittance', isReceiverAmount: false },
+    });
+  });
+
+  test('a refused client country shows its notice and keeps Continue disabled', async () => {
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 400,
+      body: {
+        Success: false,
+        Code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT',
+        Message: 'The client country is not served',
+      },
+    });
+    await openAmount(mexico);
+    expect(
+      await screen.findByText(/Due to legal restrictions from the European Union/, {}, answered),
+    ).toBeTruthy();
+    expect(screen.getByText('Please note:')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('Continue stays disabled while the offers step is not part of the app', async () => {
+    await openAmount(mexico, false);
+    await waitFor(() => expect(screen.getByTestId('amount.send.input').props.value).toBe('100'));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(isDisabled()).toBe(true);
+  });
+});

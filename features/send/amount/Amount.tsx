@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, FallBack, Layout, useAppTheme } from '@/components';
+
+import { AmountTabs } from './AmountTabs';
+import { useAmountScreen } from './useAmountScreen';
+
+/** The amount step of a remittance: either amount, the currency pair, then the offers. */
+export function Amount() {
+  const { t } = useTranslation('translation', { keyPrefix: 'amount' });
+  const { theme } = useAppTheme();
+  const screen = useAmountScreen();
+
+  return (
+    <Layout style={{ backgroundColor: theme.colors.background }}>
+      <View testID="amount.screen.view" style={styles.fill}>
+        {screen.isLoading ? <FallBack /> : null}
+        {screen.showTabs ? (
+          <View style={styles.fill}>
+            <AmountTabs
+              initialRouteName={screen.initialRouteName}
+              handleScreenFocus={screen.handleScreenFocus}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.footer, { backgroundColor: theme.colors.brandpaperBg }]}>
+        <Button
+          testID="amount.continue.button"
+          disabled={screen.isDisabled}
+          loading={screen.isQuerying}
+          onPress={screen.handleContinue}
+        >
+          {t('buttonText')}
+        </Button>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { padding: 16, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+});

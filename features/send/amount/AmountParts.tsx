@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
+
+import { InfoCard, Select, SmallText } from '@/components';
+import { formatTotal, openHttpsUrl, useCMSHelpPage } from '@/forms';
+
+import type { CurrencyOption } from './amountRules';
+
+/** The note with the link to the support page, on top of both tabs. */
+export function SupportInfoCard({ testID }: { testID: string }) {
+  const { t } = useTranslation('translation', { keyPrefix: 'amount.info' });
+  const { supportURL } = useCMSHelpPage();
+  return (
+    <InfoCard>
+      <SmallText
+        testID={testID}
+        accessibilityRole="link"
+        style={styles.info}
+        onPress={() => void openHttpsUrl(supportURL)}
+      >
+        <SmallText style={styles.link}>{t('link')}</SmallText> {t('rest')}
+      </SmallText>
+    </InfoCard>
+  );
+}
+
+type CurrencySelectProps = {
+  testID: string;
+  label: string;
+  chosen: { label?: string } | null;
+  options: CurrencyOption[];
+  onChoose: (option: CurrencyOption) => void;
+};
+
+/** A currency select: shows the chosen currency, else the first option. */
+export function CurrencySelect({ testID, label, chosen, options, onChoose }: CurrencySelectProps) {
+  return (
+    <View testID={testID} style={styles.select}>
+      <Select
+        label={label}
+        value={chosen?.label ?? options[0]?.label}
+        options={options}
+        handlePressItem={onChoose}
+      />
+    </View>
+  );
+}
+
+export type AmountWarning = { key: string; shown: boolean; text: string };
+
+/** The warnings that apply to one amount field, each sliding in and out on the left. */
+export function AmountWarnings({
+  testID,
+  warnings,
+}: {
+  testID: string;
+  warnings: AmountWarning[];
+}) {
+  return (
+    <View style={styles.warnings}>
+      {warnings
+        .filter((warning) => warning.shown)
+        .map((warning) => (
+          <Animated.View key={warning.key} entering={SlideInLeft} exiting={SlideOutLeft}>
+            <SmallText testID={`${testID}.${warning.key}.text`} status="warning">
+              {warning.text}
+            </SmallText>
+          </Animated.View>
+        ))}
+    </View>
+  );
+}
+
+/** The texts of the three warnings of a field, with its limits in that currency. */
+export function useAmountWarnings() {
+  const { t } = useTranslation('translation', { keyPrefix: 'amount.send' });
+  return (
+    text: string,
+    limits: { min: number; max: number; code: string | undefined },
+    flags: { isError: boolean; isLess: boolean; isMore: boolean },
+  ): AmountWarning[] => [
+    { key: 'invalid', shown: flags.isError, text: t('error_amount', { stringAmount: text }) },
+    {
+      key: 'less',
+      shown: flags.isLess,
+      text: t('error_less', { amount: `${formatTotal(limits.min)} ${limits.code ?? ''}` }),
+    },
+    {
+      key: 'more',
+      shown: flags.isMore,
+      text: t('error_more', { amount: `${formatTotal(limits.max)} ${limits.code ?? ''}` }),
+    },
+  ];
+}
+
+export function AmountRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  info: { flexShrink: 1 },
+  link: { textDecorationLine: 'underline' },
+  select: { flex: 1 },
+  warnings: { gap: 4 },
+  row: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,3 @@
+export { CareYou, CareYouScreen } from './CareYou';
+export { schema, defaultValues, type CareValues } from './careForm';
+export { useCareText } from './useCareText';
