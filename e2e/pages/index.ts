@@ -7,3 +7,8 @@ export { LandingPage } from './LandingPage';
 export { LoginPage, type SocialProvider } from './LoginPage';
 export { OnboardPage } from './OnboardPage';
 export { ScreenPage } from './ScreenPage';
+export { HomePage } from './HomePage';
+export { SendPage } from './SendPage';
+export { ManageAccountPage } from './ManageAccountPage';
+export { ProfilePage } from './ProfilePage';
+export { HubPage } from './HubPage';

@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test';
+
+import { SIGNUP_APP_ID } from '../../config/settings';
+import { LandingPage, LoginPage, type OnboardPage } from '../pages';
+import type { SandboxTenant } from './sandboxTenant';
+import type { ScreenVisits } from './screenVisits';
+import { E2E_ORIGIN } from './settings';
+
+export interface Walk {
+  page: Page;
+  visits: ScreenVisits;
+  landing: LandingPage;
+  onboard: OnboardPage;
+}
+
+/** From a fresh start to the sign-in screen, the way a customer gets there. */
+export async function openLogin({ page, visits, landing, onboard }: Walk): Promise<LoginPage> {
+  await landing.open();
+  await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
+  await onboard.loginButton.click();
+  const login = new LoginPage(page, visits);
+  await login.expectShown();
+  return login;
+}
+
+/**
+ * A customer signed up with a password through the account back-end, who has
+ * not opened the activation mail yet; the mail's link points at the app.
+ */
+export async function seedPasswordSignUp(
+  tenant: SandboxTenant,
+  customer: { email: string; password: string; firstName: string },
+): Promise<void> {
+  const answer = await fetch(`${E2E_ORIGIN}/t/${tenant.id}/account/api/Security/Signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      User: {
+        Email: customer.email,
+        FirstName: customer.firstName,
+        SecondFirstName: '',
+        LastName: 'Nueva',
+        SecondLastName: '',
+        Country: { Code: 'ES' },
+        Address: {
+          Street1: 'Calle Mayor',
+          StreetNbr: '1',
+          City: null,
+          Province: null,
+          ZipCode: '28013',
+        },
+        CellPhone: { Number: '+34600000001' },
+        BirthDate: '1990-01-01T00:00:00.000Z',
+        Language: 'en',
+        Type: 'Client',
+        Account: { Password: customer.password },
+      },
+      CallbackUrl: {
+        Url: `${E2E_ORIGIN}/account/signup/activate?active=token`,
+        TokenPlaceHolder: 'token',
+      },
+      AuthenticationContext: { IpAddress: '127.0.0.1', AppId: SIGNUP_APP_ID },
+    }),
+  });
+  expect(answer.ok, 'the sandbox took the sign-up').toBe(true);
+}
