@@ -62,5 +62,5 @@ test('the message field follows the switch, and Continue opens the payment step 
   expect(await screen.findByText('This field is required')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('careYou.continue.button')));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('ChoosePayment');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChoosePayment' });
 });
