@@ -1,0 +1,232 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * The payment providers' own pages, the payment helper page and the services
+ * site's return page, served on the preview's origin so the web view's iframe
+ * host can watch them. Outcomes are chosen by the customer's button or by the
+ * test card typed into the card component.
+ */
+
+/** Test cards of the card component stand-in. */
+export const PROVIDER_TEST_CARDS = {
+  approved: '4000000000001000',
+  declined: '4000000000002000',
+  fieldError: '4000000000003000',
+};
+
+const escape = (value: unknown) =>
+  String(value ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head>
+<body>
+<main>
+<h1>${escape(title)}</h1>
+${body}
+</main>
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>`;
+}
+
+const html = (reply: FastifyReply, text: string, status = 200) =>
+  reply.status(status).header('Content-Type', 'text/html; charset=utf-8').send(text);
+
+const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+/** The fields of a form post, as the sandbox's body parser hands them over. */
+function form(request: FastifyRequest): Record<string, string | undefined> {
+  const body = request.body as { kind?: string; value?: URLSearchParams } | undefined;
+  return body?.kind === 'form' && body.value ? Object.fromEntries(body.value) : {};
+}
+
+/** The services site's return address of a payment token. */
+const returnAddress = (request: FastifyRequest, token: string, success: boolean) =>
+  `${originOf(request)}/site/complete?ttk=${encodeURIComponent(token)}&SUCCESS=${success}`;
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host}`;
+}
+
+/** Two links back to the services site: approve and decline. */
+function outcomeLinks(request: FastifyRequest, token: string, prefix: string): string {
+  return `<p><a id="${prefix}-approve" href="${escape(returnAddress(request, token, true))}">Approve</a></p>
+<p><a id="${prefix}-decline" href="${escape(returnAddress(request, token, false))}">Decline</a></p>`;
+}
+
+// Loaded by the Trust Payments script: the card component with a form whose
+// test card decides what the submit callback is told.
+const TRUST_LIBRARY = `(function () {
+  var cards = ${JSON.stringify(PROVIDER_TEST_CARDS)};
+  window.SecureTrading = function (options) {
+    function answer(number) {
+      if (number === cards.declined) return { requesttypedescription: 'ERROR', errorcode: '70000', errordata: ['card'], errormessage: 'Decline' };
+      if (number === cards.fieldError) return { requesttypedescription: 'ERROR', errorcode: '30000', errormessage: 'Invalid field' };
+      return { requesttypedescription: 'THREEDQUERY', errorcode: '0', errormessage: 'Ok', jwt: 'approved.' + options.jwt };
+    }
+    return {
+      Components: function (settings) {
+        var mount = document.getElementById('st-card') || document.body;
+        var form = document.createElement('form');
+        form.id = 'st-form';
+        form.innerHTML = '<label>Card number <input id="st-card-number" name="number" autocomplete="off"></label><button id="st-pay" type="submit">Pay</button>';
+        form.addEventListener('submit', function (event) {
+          event.preventDefault();
+          options.submitCallback(answer(document.getElementById('st-card-number').value));
+        });
+        mount.appendChild(form);
+        window.__stStarted = settings;
+        window.__stOptions = { jwt: options.jwt, livestatus: options.livestatus };
+      },
+      on: function () {}
+    };
+  };
+})();`;
+
+// The helper page's own verdict buttons, as the real page posts them.
+const HELPER_SCRIPT = `document.querySelectorAll('[data-verdict]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var text = JSON.stringify({ data: { from: 'multiservice', message: button.getAttribute('data-verdict') } });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  });
+});`;
+
+function helperPage(request: FastifyRequest): string {
+  if (query(request).psp === '0') {
+    return page(
+      'Secure payment',
+      `<form id="fromRedsys" method="post" action="about:blank">
+<input type="hidden" name="Ds_MerchantParameters">
+<input type="hidden" name="Ds_SignatureVersion">
+<input type="hidden" name="Ds_Signature">
+</form>
+<p>Connecting to your bank…</p>`,
+    );
+  }
+  return page(
+    'Secure payment',
+    `<div id="st-card"></div>
+<p><button type="button" data-verdict="PAYMENT_DONE" id="helper-done">Finish</button>
+<button type="button" data-verdict="PAYMENT_ERROR" id="helper-error">Give up</button></p>`,
+    HELPER_SCRIPT,
+  );
+}
+
+/** Reads one value of the Addon address: form-decoded by the query, then URI- and JSON-decoded. */
+function addonValue(text: string | undefined, json: boolean): unknown {
+  if (text === undefined) throw new Error('missing');
+  const decoded = decodeURIComponent(text);
+  return json ? JSON.parse(decoded) : decoded;
+}
+
+function addonPage(request: FastifyRequest): { status: number; text: string } {
+  const given = query(request);
+  try {
+    const responseUrl = addonValue(given.responseUrl, true);
+    const addonPayUrl = addonValue(given.addonPayUrl, true);
+    const data = JSON.parse(String(addonValue(given.jsonFromServerSdk, false))) as {
+      MERCHANT_RESPONSE_URL?: string;
+    };
+    if (typeof responseUrl !== 'string' || typeof addonPayUrl !== 'string') throw new Error();
+    const back = String(data.MERCHANT_RESPONSE_URL ?? '');
+    const declined = back.replace('SUCCESS=true', 'SUCCESS=false');
+    return {
+      status: 200,
+      text: page(
+        'Addon Pay',
+        `<p id="addon-completion">${escape(responseUrl)}</p>
+<p id="addon-gateway">${escape(addonPayUrl)}</p>
+<p><a id="addon-approve" href="${escape(back)}">Pay</a></p>
+<p><a id="addon-decline" href="${escape(declined)}">Cancel</a></p>`,
+      ),
+    };
+  } catch {
+    return {
+      status: 400,
+      text: page('Addon Pay', '<p id="addon-error">The payment data could not be read.</p>'),
+    };
+  }
+}
+
+export function registerProviderPages(app: FastifyInstance): void {
+  // The services site's return page; the app closes the page before it shows.
+  app.get('/site/complete', async (request, reply) =>
+    html(
+      reply,
+      page('Payment finished', `<p id="site-result">${escape(query(request).SUCCESS)}</p>`),
+    ),
+  );
+
+  app.get('/psp', async (request, reply) => html(reply, helperPage(request)));
+
+  app.get('/providers/trust/st.js', async (_request, reply) =>
+    reply.header('Content-Type', 'text/javascript; charset=utf-8').send(TRUST_LIBRARY),
+  );
+
+  // The 3-D Secure method step takes the two fields into the hidden frame.
+  app.post('/providers/emerchantpay/method', async (request, reply) => {
+    const { unique_id: uniqueId, signature } = form(request);
+    if (!uniqueId || !signature) {
+      return html(reply, page('Method', '<p id="method-result">missing fields</p>'), 400);
+    }
+    return html(
+      reply,
+      page('Method', `<p id="method-result">${escape(uniqueId)} ${escape(signature)}</p>`),
+    );
+  });
+
+  app.get('/providers/emerchantpay/challenge', async (request, reply) =>
+    html(
+      reply,
+      page('Verify your payment', outcomeLinks(request, query(request).ttk ?? '', 'challenge')),
+    ),
+  );
+
+  app.get('/providers/redsys/redsys.js', async (_request, reply) =>
+    reply
+      .header('Content-Type', 'text/javascript; charset=utf-8')
+      .send('window.redsysLoaded = true;'),
+  );
+
+  // The form the Redsys script sends: its three fields must all be there.
+  app.post('/providers/redsys/pay', async (request, reply) => {
+    const fields = form(request);
+    const missing = ['Ds_MerchantParameters', 'Ds_SignatureVersion', 'Ds_Signature'].filter(
+      (name) => fields[name] === undefined,
+    );
+    if (missing.length > 0 || !fields.Ds_MerchantParameters || !fields.Ds_Signature) {
+      return html(reply, page('Redsys', '<p id="redsys-error">Incomplete payment form.</p>'), 400);
+    }
+    let order = '';
+    try {
+      order = String(
+        (JSON.parse(Buffer.from(fields.Ds_MerchantParameters, 'base64').toString('utf8')) as Json)
+          .DS_MERCHANT_ORDER ?? '',
+      );
+    } catch {
+      order = '';
+    }
+    return html(
+      reply,
+      page(
+        'Redsys',
+        `<p id="redsys-order">${escape(order)}</p>${outcomeLinks(request, query(request).ttk ?? '', 'redsys')}`,
+      ),
+    );
+  });
+
+  app.get('/partner-front', async (request, reply) => {
+    const { status, text } = addonPage(request);
+    return html(reply, text, status);
+  });
+
+  app.get('/providers/bvnk/pay', async (request, reply) =>
+    html(reply, page('Pay with crypto', outcomeLinks(request, query(request).ttk ?? '', 'bvnk'))),
+  );
+}
+
+type Json = Record<string, unknown>;
