@@ -27,7 +27,7 @@ export function Language() {
                   testID={`language.${entry.value.toLowerCase()}.button`}
                   accessibilityRole="radio"
                   accessibilityLabel={title}
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   style={[styles.row, isChosen && { backgroundColor: theme.colors.brandGrey6 }]}
                   onPress={() => selectLanguage(entry.value)}
                 >

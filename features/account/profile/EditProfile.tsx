@@ -173,18 +173,27 @@ export function EditProfile() {
                   }
                 />
               ) : null}
-              <FormTextInput
-                control={control}
-                name="cellPhone"
-                testID="editProfile.cellPhone.input"
-                title={required('cellPhoneNumber.title')}
-                placeholder={t('cellPhoneNumber.placeHolder')}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                editable={!!country}
-                leftAfix={country?.code ? `+${getCountryCallingCode(country.code)}` : undefined}
-                right={country?.code ? <CountryFlag code={country.code} size={16} /> : undefined}
-              />
+              <View style={styles.phoneRow}>
+                <View style={styles.phoneInput}>
+                  <FormTextInput
+                    control={control}
+                    name="cellPhone"
+                    testID="editProfile.cellPhone.input"
+                    title={required('cellPhoneNumber.title')}
+                    placeholder={t('cellPhoneNumber.placeHolder')}
+                    keyboardType="phone-pad"
+                    autoComplete="tel"
+                    editable={!!country}
+                    leftAfix={country?.code ? `+${getCountryCallingCode(country.code)}` : undefined}
+                  />
+                </View>
+                {/* The flag only repeats the chosen country, named by the country field. */}
+                {country?.code ? (
+                  <View style={styles.flag} aria-hidden>
+                    <CountryFlag code={country.code} size={16} />
+                  </View>
+                ) : null}
+              </View>
               <Controller
                 control={control}
                 name="language"
@@ -219,4 +228,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 24, gap: 16 },
   card: { padding: 20, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  phoneInput: { flex: 1 },
+  flag: { paddingBottom: 18 },
 });

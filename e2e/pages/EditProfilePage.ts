@@ -1,0 +1,31 @@
+import { expect, type Locator } from '@playwright/test';
+
+import { ScreenPage } from './ScreenPage';
+
+type ProfileSelect = 'country' | 'province' | 'city' | 'language';
+type ProfileInput = 'street1' | 'streetNbr' | 'zipCode' | 'province' | 'city' | 'cellPhone';
+
+/** The profile edit: address, places, mobile number and language. */
+export class EditProfilePage extends ScreenPage {
+  readonly name = 'editProfile';
+  readonly rootTestId = 'editProfile.screen.view';
+
+  input(field: ProfileInput | 'fullName' | 'email'): Locator {
+    return this.byTestId(`editProfile.${field}.input`);
+  }
+
+  select(field: ProfileSelect): Locator {
+    return this.byTestId(`editProfile.${field}.select`);
+  }
+
+  get saveButton(): Locator {
+    return this.byTestId('editProfile.submit.button');
+  }
+
+  /** Opens a drop-down and picks the entry with that name. */
+  async choose(field: ProfileSelect, entry: string): Promise<void> {
+    await this.select(field).click();
+    await this.page.getByText(entry, { exact: true }).last().click();
+    await expect(this.select(field)).toContainText(entry);
+  }
+}
