@@ -2,7 +2,7 @@
 import { sandboxOrigin } from '@/test/checkoutAddresses';
 import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,10 @@ import {
   initialPaymentData,
   updateClientData,
 } from '@/store';
+import { ModalWebView } from '@/components';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { attemptWebViewNavigation, postWebViewMessage } from '@/test/webviewMock';
 
 import { EMERCHANTPAY_PROVIDER_ID, specialActivePaymentProviders } from '../constants';
 import type { PaymentOption } from '../records';
@@ -30,6 +33,7 @@ import { openRoute, resetToConfirmation } from './checkoutNavigation';
 import { useDoPayment } from './useDoPayment';
 
 jest.mock('./checkoutNavigation', () => ({ openRoute: jest.fn(), resetToConfirmation: jest.fn() }));
+jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 
 const ORDER_ID = seedRecordId('or', 1);
 const VISA = '4111111111111111';
@@ -573,5 +577,84 @@ describe('partners and crypto', () => {
     expect(result.current.isOpendModal).toBe(true);
     expect(result.current.cancelText).toBe('Choose other payment method');
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('the engine behind the kit web view', () => {
+  let engine: ReturnType<typeof useDoPayment>;
+
+  /** The page as the overview will show it: every message and every address go to the engine. */
+  function CheckoutPage() {
+    engine = useDoPayment();
+    return (
+      <ModalWebView
+        visible={engine.isOpenWebView}
+        source={engine.webviewSource}
+        injectedJavaScript={engine.injectedJs}
+        onDataMessage={engine.onMessage}
+        onShouldStartLoadWithRequest={({ url }) => {
+          engine.onMessage(url);
+          return true;
+        }}
+        onError={engine.onError}
+        onLoad={engine.onLoad}
+        onClose={engine.onCancelWebView}
+      >
+        {engine.webviewChildren}
+      </ModalWebView>
+    );
+  }
+
+  function renderPage(app: AppStore) {
+    return renderWithTheme(
+      <Provider store={app}>
+        <CheckoutPage />
+      </Provider>,
+    );
+  }
+
+  test('a Trust Payments message from a foreign origin is refused; one from the page completes', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
+    await answerPayment({
+      success: true,
+      transactionStatus: 'Initial',
+      needAuthentication: true,
+      authenticatorUrl: SCRIPT_HOST_URL,
+      properties: {
+        jwt: 'j',
+        authenticatorReturnUrl: `${MSP_SITE_URL}complete?ttk=t9&SUCCESS=true`,
+      },
+    });
+    renderPage(app);
+    await act(() => engine.handleSubmit());
+    expect(screen.getByTestId('webview')).toBeTruthy();
+
+    const approval = JSON.stringify({ jwt: 'ok', success: true, error: false });
+    postWebViewMessage(approval, 'https://evil.example/psp/');
+    expect(openRoute).not.toHaveBeenCalled();
+    postWebViewMessage(approval, BASE_PSP_URL);
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 't9', SUCCESS: 'true', jwt: 'ok' },
+    });
+    expect(engine.isOpenWebView).toBe(false);
+  });
+
+  test('the challenge page closes as it is about to open the return address', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]));
+    await answerPayment({
+      success: true,
+      transactionStatus: 'Initial',
+      needAuthentication: true,
+      authenticatorUrl: `${sandboxOrigin}/providers/emerchantpay/challenge?ttk=c7`,
+    });
+    renderPage(app);
+    await act(() => engine.handleSubmit());
+    attemptWebViewNavigation(`${sandboxOrigin}/providers/emerchantpay/step2`);
+    expect(engine.isOpenWebView).toBe(true);
+    attemptWebViewNavigation(`${MSP_SITE_URL}complete?ttk=c7&SUCCESS=true`);
+    expect(engine.isOpenWebView).toBe(false);
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'c7', SUCCESS: 'true' },
+    });
   });
 });
