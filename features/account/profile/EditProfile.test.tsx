@@ -124,6 +124,21 @@ test('a city of the server list outside the allowed letters keeps Save disabled 
   await waitFor(() => expect(saveButton()).toBeEnabled());
 });
 
+test('a new country empties a number it does not accept and a listed province, hiding the city', async () => {
+  await openEditProfile();
+  expect(screen.getByTestId('editProfile.city.select')).toBeTruthy();
+  expect(screen.getByTestId('editProfile.cellPhone.input').props.value).toBe('+34612345678');
+
+  await chooseEntry('editProfile.country.select', 'Germany');
+
+  await waitFor(() =>
+    expect(screen.getByTestId('editProfile.cellPhone.input').props.value).toBe(''),
+  );
+  expect(await screen.findByText('Enter a province')).toBeTruthy();
+  expect(screen.queryByTestId('editProfile.city.select')).toBeNull();
+  expect(saveButton()).toBeDisabled();
+});
+
 test('a profile whose country is not listed starts with no country and Save disabled', async () => {
   await sandbox.addFault({
     path: 'api/Users/*',
