@@ -1,4 +1,4 @@
-import { ana, resetSandboxSwitches, signedInStore } from '@/test/storeSandbox';
+import { ana, resetSandboxSwitches, settled, signedInStore } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,7 +9,11 @@ import { renderAppShell } from '@/test/renderAppShell';
 beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(resetSandboxSwitches);
+// Answers still on their way when a test ends land before the next one starts.
+afterEach(async () => {
+  await settled(100);
+  await resetSandboxSwitches();
+});
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

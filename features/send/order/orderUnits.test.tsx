@@ -4,6 +4,7 @@ import {
   done,
   resetSandboxSwitches,
   sandbox,
+  settled,
   signedInStore,
 } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
@@ -18,7 +19,11 @@ import { CreateServiceError, receiverStepUpdateBody, useMSPOrder } from './useMS
 beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(resetSandboxSwitches);
+// Answers still on their way when a test ends land before the next one starts.
+afterEach(async () => {
+  await settled(100);
+  await resetSandboxSwitches();
+});
 
 // Ana's unpaid remittance of the seed.
 const openOrderId = seedRecordId('or', 1);

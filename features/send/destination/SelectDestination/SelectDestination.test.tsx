@@ -1,4 +1,4 @@
-import { ana, resetSandboxSwitches, sandbox, signedInStore } from '@/test/storeSandbox';
+import { ana, resetSandboxSwitches, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -30,7 +30,11 @@ function Elsewhere() {
 beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(resetSandboxSwitches);
+// Answers still on their way when a test ends land before the next one starts.
+afterEach(async () => {
+  await settled(100);
+  await resetSandboxSwitches();
+});
 
 /** The order list as the order search leaves it: the latest order sent to this country. */
 function latestOrderTo(app: AppStore, country: { id: string; name: string; code: string }) {
