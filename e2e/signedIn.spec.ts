@@ -11,7 +11,7 @@ import {
   ProfilePage,
   SendPage,
 } from './pages';
-import { openLogin, seedPasswordSignUp } from './support/customerWalks';
+import { openLogin, seedPasswordSignUp, type Walk } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 
@@ -21,6 +21,13 @@ async function expectHome(page: Page, visits: ScreenVisits): Promise<HomePage> {
   const home = new HomePage(page, visits);
   await home.expectShown();
   return home;
+}
+
+/** From a fresh start through the sign-in screen with a password, to the home. */
+async function signInToHome(walk: Walk, account: { email: string; password: string }) {
+  const login = await openLogin(walk);
+  await login.signIn(account.email, account.password);
+  return { login, home: await expectHome(walk.page, walk.visits) };
 }
 
 /** A new customer signed up, then activated by opening the mailed link in the app. */
@@ -47,9 +54,7 @@ test.describe('the signed-in home', () => {
     landing,
     onboard,
   }) => {
-    const login = await openLogin({ page, visits, landing, onboard });
-    await login.signIn(ana.email, ana.password);
-    const home = await expectHome(page, visits);
+    const { home } = await signInToHome({ page, visits, landing, onboard }, ana);
     await expect(home.welcomeBack).toHaveText('Welcome back, Ana');
     await expect(home.payees).toBeVisible();
     await expect(home.orders).toBeVisible();
@@ -64,9 +69,7 @@ test.describe('the signed-in home', () => {
     landing,
     onboard,
   }) => {
-    const login = await openLogin({ page, visits, landing, onboard });
-    await login.signIn(ben.email, ben.password);
-    const home = await expectHome(page, visits);
+    const { home } = await signInToHome({ page, visits, landing, onboard }, ben);
     await expect(home.banner).toContainText('Please verify yourself');
     for (const row of await home.services.all()) await expect(row).toBeDisabled();
 
@@ -131,9 +134,7 @@ test.describe('the account menu', () => {
     landing,
     onboard,
   }) => {
-    const login = await openLogin({ page, visits, landing, onboard });
-    await login.signIn(ana.email, ana.password);
-    const home = await expectHome(page, visits);
+    const { home } = await signInToHome({ page, visits, landing, onboard }, ana);
 
     await home.tab('hub').click();
     const hub = new HubPage(page, visits);
@@ -161,9 +162,7 @@ test.describe('the account menu', () => {
     landing,
     onboard,
   }) => {
-    const login = await openLogin({ page, visits, landing, onboard });
-    await login.signIn(ana.email, ana.password);
-    const home = await expectHome(page, visits);
+    const { login, home } = await signInToHome({ page, visits, landing, onboard }, ana);
     await expect(home.orders).toBeVisible();
 
     await home.avatar.click();

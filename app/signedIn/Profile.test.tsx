@@ -1,31 +1,21 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
-import { ana, ben, sandbox, signedInStore } from '@/test/storeSandbox';
+import { ana, ben } from '@/test/storeSandbox';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openSignedInHome, untilSandboxQuiet } from '@/test/openSignedInHome';
+import { SHELL_WAIT, openHomeAs, signedInShellHooks } from '@/test/signedInShell';
 
-const WAIT = { timeout: 5000 };
+const WAIT = SHELL_WAIT;
 
 async function openProfile(account = ana) {
-  const { app } = await signedInStore(account);
-  await openSignedInHome(app);
-  await screen.findByTestId('home.screen.view', {}, WAIT);
+  await openHomeAs(account);
   fireEvent.press(within(screen.getByTestId('tabs.header.view')).getByRole('button'));
   await screen.findByTestId('manage.screen.view', {}, WAIT);
   fireEvent.press(screen.getByRole('button', { name: 'Personal details' }));
   return screen.findByTestId('profile.screen.view', {}, WAIT);
 }
 
-beforeEach(async () => {
-  await sandbox.clearFaults();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await untilSandboxQuiet(sandbox);
-  jest.restoreAllMocks();
-});
+signedInShellHooks();
 
 describe('the profile view', () => {
   test('lists the formatted rows in order under their labels, complete at 100%', async () => {
@@ -53,9 +43,7 @@ describe('the hub', () => {
     ['a subscribed customer gets no button', ana, false],
     ['a customer not subscribed is offered the newsletter', ben, true],
   ])('%s', async (_, account, offered) => {
-    const { app } = await signedInStore(account);
-    await openSignedInHome(app);
-    await screen.findByTestId('home.screen.view', {}, WAIT);
+    await openHomeAs(account);
     fireEvent.press(screen.getByTestId('tabs.hub.button'));
     await screen.findByTestId('hub.screen.view', {}, WAIT);
     expect(screen.queryByTestId('hub.subscribe.button')).toBeNull();

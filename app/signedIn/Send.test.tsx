@@ -1,33 +1,23 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
-import { ana, ben, sandbox, signedInStore } from '@/test/storeSandbox';
+import { ana, ben, sandbox } from '@/test/storeSandbox';
 
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openSignedInHome, untilSandboxQuiet } from '@/test/openSignedInHome';
+import { SHELL_WAIT, openHomeAs, signedInShellHooks } from '@/test/signedInShell';
 
 import { useSelectId } from './useSelectId';
 
-const WAIT = { timeout: 5000 };
+const WAIT = SHELL_WAIT;
 
 /** The send tab, opened from the home tab once its loads have filled the latest orders. */
 async function openSendTab(account = ana) {
-  const { app } = await signedInStore(account);
-  await openSignedInHome(app);
-  await screen.findByTestId('home.screen.view', {}, WAIT);
+  await openHomeAs(account);
   if (account === ana) await screen.findByTestId('home.orders.view', {}, WAIT);
   fireEvent.press(screen.getByTestId('tabs.send.button'));
   return screen.findByTestId('send.screen.view', {}, WAIT);
 }
 
-beforeEach(async () => {
-  await sandbox.clearFaults();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await untilSandboxQuiet(sandbox);
-  jest.restoreAllMocks();
-});
+signedInShellHooks();
 
 describe('the send tab', () => {
   test('the search filters the latest orders and says so when none match', async () => {
