@@ -214,8 +214,10 @@ function signupCountryName(country: { names: Record<string, string> }, language:
   return country.names[language.slice(0, 2).toLowerCase()] ?? country.names.en;
 }
 
+type PlacedCountry = Pick<Destination, 'id' | 'code' | 'name' | 'provinces'>;
+
 function placeIn(
-  destination: Destination | undefined,
+  destination: PlacedCountry | undefined,
   provinceId?: string | null,
   cityId?: string | null,
 ) {
@@ -225,9 +227,12 @@ function placeIn(
 }
 
 function accountBeneficiaryFrom(tenant: Tenant, body: Json, previous?: Json): Json {
-  const country = tenant.data.destinations.find((d) =>
-    sameText(d.code, (body.Country as Json).Code),
-  );
+  const code = (body.Country as Json).Code;
+  // The receiver forms list the account countries, so those are known here too.
+  const signup = tenant.data.signupCountries.find((c) => sameText(c.code, code));
+  const country: PlacedCountry | undefined =
+    tenant.data.destinations.find((d) => sameText(d.code, code)) ??
+    (signup && { ...signup, name: signup.names.en });
   if (!country) refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: unknown receiver country');
   const address = (body.Address as Json) ?? {};
   const cityIn = address.City as Json | undefined;

@@ -18,7 +18,7 @@ const validated = { shouldValidate: true, shouldTouch: true } as const;
  * each loads the list below it.
  */
 export function useBeneficiaryFormFields(mappedCountryList: SelectOption[]) {
-  const { getValues, setValue, formState } = useFormContext<BeneficiaryFormValues>();
+  const { getValues, setValue, trigger, formState } = useFormContext<BeneficiaryFormValues>();
   const provinces = useProvincesByCountryRegister();
   const cities = useCityByProvinceRegister();
   const { getProvinceByCountry } = provinces;
@@ -41,14 +41,16 @@ export function useBeneficiaryFormFields(mappedCountryList: SelectOption[]) {
   const changeCountry = useCallback(
     (country: ReceiverCountry | null) => {
       setValue('country', country, validated);
+      // A number not valid for the new country is dropped; one that is loses its old error.
       for (const field of ['cellPhone', 'phone'] as const) {
         const number = getValues(field);
         if (number && !phoneValidator(number, country?.code)) setValue(field, '', validated);
+        else if (number) void trigger(field);
       }
       changeProvince(null);
       if (country?.code) void getProvinceByCountry(country.code);
     },
-    [changeProvince, getProvinceByCountry, getValues, setValue],
+    [changeProvince, getProvinceByCountry, getValues, setValue, trigger],
   );
 
   // Once the countries are there, a stored receiver's country is the listed

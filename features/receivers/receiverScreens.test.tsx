@@ -1,0 +1,221 @@
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { ana, ben, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  fetchUserAction,
+  getUserBeneficiariesAction,
+  selectCurrentBeneficiary,
+  type AppStore,
+} from '@/store';
+import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
+import { renderAppShell } from '@/test/renderAppShell';
+
+import { BeneficiaryTabs } from './detail';
+import { BeneficiaryDocument } from './documents';
+import { ChooseReciever } from './form';
+
+const Stack = createNativeStackNavigator();
+
+// Whole screens against the sandbox: a walk takes a few seconds.
+jest.setTimeout(30000);
+
+// Drop-down lists open below their button once it has measured itself.
+type Measured = (x: number, y: number, width: number, height: number) => void;
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+
+function RouteStandIn() {
+  const { name } = useRoute();
+  return <Text testID={`${name}.standIn.text`}>{name}</Text>;
+}
+
+async function signedIn(account = ana) {
+  const { app, userId } = await signedInStore(account);
+  await app.dispatch(fetchUserAction({ userId }));
+  await app.dispatch(getUserBeneficiariesAction({ userId }));
+  await settled();
+  return app;
+}
+
+function renderReceivers(store: AppStore, initialRouteName: string, initialParams?: object) {
+  return renderAppShell({
+    store,
+    children: (
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="ChooseReciever" component={ChooseReciever} />
+        <Stack.Screen
+          name="Beneficiary"
+          component={BeneficiaryTabs}
+          initialParams={initialParams}
+        />
+        <Stack.Screen name="BeneficiaryDocument" component={BeneficiaryDocument} />
+        <Stack.Screen name="AppHome" component={RouteStandIn} />
+        <Stack.Screen name="EnterAmount" component={RouteStandIn} />
+      </Stack.Navigator>
+    ),
+  });
+}
+
+/** The titles the native stack was given for its headers. */
+function headerTitles() {
+  return screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map(
+    (node) => node.props.title as string,
+  );
+}
+
+async function requestsTo(method: string, route: string) {
+  const entries = await sandbox.requests('account');
+  return entries.filter((entry) => entry.method === method && entry.route === route);
+}
+
+async function addDocument(type: string, number: string, country: string) {
+  await pressAwaited(await screen.findByLabelText('add'));
+  await chooseEntry('beneficiaryDocument.documentType.select', type);
+  await typeInto('beneficiaryDocument.number.input', number);
+  await chooseEntry('beneficiaryDocument.documentSource.select', country);
+  const save = screen.getByTestId('beneficiaryDocument.save.button');
+  await waitFor(() => expect(save).toBeEnabled());
+  await pressAwaited(save);
+  await screen.findByTestId(`documentField.0.view`);
+}
+
+function receiverNamed(store: AppStore, firstName: string) {
+  return store.getState().beneficiary.userBeneficiaries.find((r) => r.firstName === firstName)!;
+}
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+  nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46));
+  logs = captureLogs();
+});
+
+afterEach(() => {
+  nativeMethods.measureInWindow.mockReset();
+  logs.restore();
+});
+
+describe('new receiver', () => {
+  test('typed places of a country without provinces, a document, then the save under the new id', async () => {
+    const store = await signedIn();
+    renderReceivers(store, 'ChooseReciever');
+    const save = screen.getByTestId('chooseReciever.save.button');
+    expect(screen.getByTestId('beneficiaryForm.cellPhone.input').props.editable).toBe(false);
+
+    await typeInto('beneficiaryForm.firstName.input', 'Oliver');
+    await typeInto('beneficiaryForm.lastName.input', 'Reid');
+    expect(save).toBeDisabled();
+    await chooseEntry('beneficiaryForm.country.select', 'United Kingdom');
+    await typeInto('beneficiaryForm.province.input', 'Greater Lóndon');
+    await typeInto('beneficiaryForm.city.input', 'Saint-Denis');
+    await addDocument('E-Passport', '123456789', 'Spain');
+    expect(screen.getByText('E-Passport - 123456789')).toBeTruthy();
+
+    await waitFor(() => expect(save).toBeEnabled());
+    await pressAwaited(save);
+    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 5000 });
+    await settle();
+
+    const [created] = await requestsTo('POST', 'api/Users/:userId/Beneficiaries');
+    expect(created.body).toMatchObject({
+      Country: { Code: 'GB' },
+      Address: { Province: { Name: 'Greater Lóndon' }, City: { Name: 'Saint-Denis' } },
+    });
+    const [document] = await requestsTo('POST', 'api/Documents/clientusers/:userId/Documents');
+    expect(document.status).toBe(200);
+    const userId = store.getState().user.profile?.id ?? '';
+    await store.dispatch(getUserBeneficiariesAction({ userId }));
+    await settled();
+    const oliver = receiverNamed(store, 'Oliver');
+    expect(document.path).toBe(`api/Documents/clientusers/${oliver.id}/Documents`);
+    expect(store.getState().beneficiary.editDocuments).toEqual([]);
+  });
+
+  test('a refused create keeps the form and tells the customer', async () => {
+    const store = await signedIn();
+    await sandbox.addFault({
+      server: 'account',
+      method: 'POST',
+      path: 'api/Users/*/Beneficiaries',
+      status: 500,
+      body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
+    });
+    renderReceivers(store, 'ChooseReciever');
+    await typeInto('beneficiaryForm.firstName.input', 'Oliver');
+    await typeInto('beneficiaryForm.lastName.input', 'Reid');
+    await chooseEntry('beneficiaryForm.country.select', 'United Kingdom');
+    const save = screen.getByTestId('chooseReciever.save.button');
+    await waitFor(() => expect(save).toBeEnabled());
+    await pressAwaited(save);
+    expect(
+      await screen.findByText('Sorry, something went wrong, please try again later'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('AppHome.standIn.text')).toBeNull();
+    expect(screen.getByTestId('beneficiaryForm.firstName.input').props.value).toBe('Oliver');
+  });
+
+  test('a new country empties a landline not valid there and keeps a mobile that is', async () => {
+    const store = await signedIn();
+    renderReceivers(store, 'ChooseReciever');
+    await chooseEntry('beneficiaryForm.country.select', 'Spain');
+    await typeInto('beneficiaryForm.phone.input', '912345678');
+    await typeInto('beneficiaryForm.cellPhone.input', '+447400123456');
+    expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+    await chooseEntry('beneficiaryForm.country.select', 'United Kingdom');
+    await waitFor(() =>
+      expect(screen.getByTestId('beneficiaryForm.phone.input').props.value).toBe(''),
+    );
+    expect(screen.getByTestId('beneficiaryForm.cellPhone.input').props.value).toBe('+447400123456');
+    expect(screen.queryByText('Invalid phone number')).toBeNull();
+  });
+});
+
+describe('receiver detail', () => {
+  test('edit and save shows the record read back; a new order starts for the receiver shown', async () => {
+    const store = await signedIn();
+    const payee = receiverNamed(store, 'Carlos');
+    renderReceivers(store, 'Beneficiary', { title: 'Mariadelcarmen Luz', payee });
+    await waitFor(() => expect(headerTitles()).toContain('Mariadelcarmen'));
+    expect(await screen.findByText(new RegExp(payee.lastName!))).toBeTruthy();
+
+    await pressAwaited(screen.getByTestId('beneficiary.edit.button'));
+    await typeInto('beneficiaryForm.street1.input', 'Calle Nueva 12');
+    await typeInto('beneficiaryForm.cellPhone.input', '+573001234567');
+    await pressAwaited(screen.getByTestId('beneficiary.cancel.button'));
+    await pressAwaited(screen.getByTestId('beneficiary.edit.button'));
+    expect(screen.getByTestId('beneficiaryForm.street1.input').props.value).toBe('Calle Nueva 12');
+    const save = screen.getByTestId('beneficiary.save.button');
+    await waitFor(() => expect(save).toBeEnabled());
+    await pressAwaited(save);
+    expect(await screen.findByText('Calle Nueva 12')).toBeTruthy();
+    expect(screen.getByTestId('beneficiary.edit.button')).toBeTruthy();
+    const [update] = await requestsTo('PUT', 'api/Users/:userId/Beneficiaries/:beneficiaryId');
+    expect(update.body).toMatchObject({
+      Address: { Street1: 'Calle Nueva 12' },
+      CellPhone: { Number: '[masked]' },
+      Phone: null,
+    });
+
+    const newOrder = screen.getByTestId('beneficiary.newOrder.button');
+    await waitFor(() => expect(newOrder).toBeEnabled());
+    await pressAwaited(newOrder);
+    await screen.findByTestId('EnterAmount.standIn.text', {}, { timeout: 5000 });
+    expect(selectCurrentBeneficiary(store.getState())?.id).toBe(payee.id);
+  });
+
+  test('a customer still to be verified cannot start an order', async () => {
+    const store = await signedIn(ben);
+    renderReceivers(store, 'Beneficiary', { title: 'Chidi', payee: receiverNamed(store, 'Chidi') });
+    expect(await screen.findByText(/Chidi/)).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('beneficiary.newOrder.button')).toBeDisabled();
+  });
+});
