@@ -15,7 +15,7 @@ export {
   creditDebitObj,
 } from './validators/schemaFragments';
 export { validatePassword } from './validators/validatePassword';
-export { placeRule } from './validators/placeRule';
+export { countryRule, placeRule } from './validators/placeRules';
 export { validateIban } from './validators/validateIban';
 export { softPhoneValidator, type SoftPhoneInput } from './validators/softPhoneValidator';
 export { useValidationTranslation } from './validators/useValidationTranslation';

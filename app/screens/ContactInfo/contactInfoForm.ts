@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { phoneValidator } from '@/features/receivers';
-import { addressRegex, addressTest, placeRule, zipCodeValidator } from '@/forms';
+import { addressRegex, addressTest, countryRule, placeRule, zipCodeValidator } from '@/forms';
 import type { SignupAddress } from '@/services';
 
 export type ChosenCountry = { name: string; code: string; id: string };
@@ -54,14 +54,7 @@ export const schema = yup.object({
   adressInfo: yup.string().test('addressInfo', 'invalidAddressInfo', addressTest),
   province: placeRule('emptyProvince', 'invalidProvince'),
   city: placeRule('emptyCity', 'invalidCity'),
-  country: yup
-    .object({
-      name: yup.string().defined(),
-      code: yup.string().defined(),
-      id: yup.string().defined(),
-    })
-    .nullable()
-    .test('country', 'emptyCountry', (country) => !!country?.name),
+  country: countryRule(),
   receiveNewsletter: yup.boolean().defined(),
   cellPhone: yup
     .string()

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import type { ChosenCountry, ChosenPlace } from '@/app/screens/ContactInfo';
 import type { EditUserDefaults } from '@/app/user';
 import { phoneValidator } from '@/features/receivers';
-import { languages, parsePhoneNumber, placeRule, zipCodeValidator } from '@/forms';
+import { countryRule, languages, parsePhoneNumber, placeRule, zipCodeValidator } from '@/forms';
 import type { ClientProfile, ClientProfileUpdate } from '@/services';
 
 export interface EditProfileFormValues {
@@ -78,14 +78,7 @@ export const editProfileSchema: yup.ObjectSchema<EditProfileFormValues> = yup.ob
   streetNbr: yup.string().required('required'),
   city: placeRule('emptyCity', 'invalidCity'),
   province: placeRule('emptyProvince', 'invalidProvince'),
-  country: yup
-    .object({
-      name: yup.string().defined(),
-      code: yup.string().defined(),
-      id: yup.string().defined(),
-    })
-    .nullable()
-    .test('country', 'emptyCountry', (country) => !!country?.name),
+  country: countryRule(),
   cellPhone: yup
     .string()
     .defined()

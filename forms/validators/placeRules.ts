@@ -10,3 +10,15 @@ export function placeRule(emptyKey: string, invalidKey: string) {
     .test('placeName', emptyKey, (place) => !!place?.name)
     .test('placeLetters', invalidKey, (place) => !place?.name || provAndCityRegex.test(place.name));
 }
+
+/** A chosen country: one with a name ("emptyCountry" when none is chosen). */
+export function countryRule() {
+  return yup
+    .object({
+      name: yup.string().defined(),
+      code: yup.string().defined(),
+      id: yup.string().defined(),
+    })
+    .nullable()
+    .test('country', 'emptyCountry', (country) => !!country?.name);
+}
