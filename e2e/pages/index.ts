@@ -18,3 +18,5 @@ export { SocialAccountsPage } from './SocialAccountsPage';
 export { NotificationsSettingsPage } from './NotificationsSettingsPage';
 export { EditProfilePage } from './EditProfilePage';
 export { LanguagePage } from './LanguagePage';
+export { AmountPage } from './AmountPage';
+export { CareYouPage } from './CareYouPage';

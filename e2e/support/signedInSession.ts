@@ -33,8 +33,9 @@ export async function seedSignedInSession(
   page: Page,
   tenantId: string,
   account: { email: string; password: string },
+  origin: string = E2E_ORIGIN,
 ): Promise<{ userId: string }> {
-  const base = `${E2E_ORIGIN}/t/${tenantId}/account`;
+  const base = `${origin}/t/${tenantId}/account`;
   const signIn = await post(`${base}/api/Security/Login`, {
     UserType: 'Client',
     AppId: ACCOUNT_APP_ID,

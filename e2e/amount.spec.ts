@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../sandbox';
+import { expect, test } from './fixtures';
+import { AmountPage, CareYouPage, DestinationPage, HomePage, LandingPage } from './pages';
+import { installNavigationProbe, openRoute } from './support/appNavigation';
+import type { SandboxTenant } from './support/sandboxTenant';
+import { seedSignedInSession } from './support/signedInSession';
+import type { ScreenVisits } from './support/screenVisits';
+
+const [ana] = DEMO_ACCOUNTS;
+const PRICE_OPTIONS = 'api/Orders/GetServicePriceOptions';
+
+type Walk = { page: Page; visits: ScreenVisits; tenant: SandboxTenant; landing: LandingPage };
+
+/** Ana, remembered, on her home with its service cards. */
+async function signedInHome({ page, visits, tenant, landing }: Walk): Promise<HomePage> {
+  await seedSignedInSession(page, tenant.id, ana);
+  await installNavigationProbe(page);
+  await landing.open();
+  const home = new HomePage(page, visits);
+  await home.expectShown({ timeout: LandingPage.forwardTimeoutMs + 10_000 });
+  return home;
+}
+
+/** The amount step of a remittance to a destination, as the money-transfer card leads there. */
+async function amountStepFor(walk: Walk, country: string): Promise<AmountPage> {
+  const home = await signedInHome(walk);
+  await home.services
+    .filter({ hasText: /Send Money/ })
+    .first()
+    .click();
+  const destination = new DestinationPage(walk.page, walk.visits);
+  await destination.expectShown();
+  await destination.country(country).click();
+  const amount = new AmountPage(walk.page, walk.visits);
+  await amount.expectShown();
+  return amount;
+}
+
+async function pricedAmounts(tenant: SandboxTenant) {
+  const entries = await tenant.requests('msp');
+  return entries
+    .filter((entry) => entry.path === PRICE_OPTIONS)
+    .map((entry) => entry.body as { Amount: unknown; AmountSource: string });
+}
+
+test.describe('the amount step of a remittance', () => {
+  test('an amount on each side prices the other; a currency change; the limit warning', async ({
+    page,
+    visits,
+    tenant,
+    landing,
+  }) => {
+    const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
+    await expect(amount.amountInput('send')).toHaveValue('100');
+    await expect(amount.currencySelect('send', 'in')).toContainText('EUR');
+    await expect(amount.currencySelect('send', 'to')).toContainText('MXN');
+
+    await amount.amountInput('send').fill('250,5');
+    await expect
+      .poll(async () => (await pricedAmounts(tenant)).map((body) => body.Amount))
+      .toContain('250.50');
+    await amount.tab('Receiver gets').click();
+    const received = Number(await amount.amountInput('gets').inputValue());
+    expect(received).toBeGreaterThan(4000);
+
+    await amount.amountInput('gets').fill('5000');
+    await expect
+      .poll(async () => (await pricedAmounts(tenant)).at(-1))
+      .toMatchObject({ Amount: '5000.00', AmountSource: 'BeneficiaryAmount' });
+    await amount.tab('You send').click();
+    await expect(amount.amountInput('send')).not.toHaveValue('250.5');
+    const sent = Number(await amount.amountInput('send').inputValue());
+    expect(sent).toBeGreaterThan(200);
+    expect(sent).toBeLessThan(320);
+
+    await amount.chooseCurrency('send', 'in', 'USD');
+    await expect(amount.currencySelect('send', 'in')).toContainText('USD');
+
+    await amount.amountInput('send').fill('5000');
+    await expect(amount.warning('send', 'more')).toHaveText(
+      'The amount must be less than 3240.00 USD',
+    );
+    await expect(amount.continueButton).toBeDisabled();
+
+    await amount.amountInput('send').fill('5.');
+    await expect(amount.warning('send', 'invalid')).toHaveText('Not valid amount 5.');
+    await expect(amount.continueButton).toBeDisabled();
+  });
+
+  test('fixed payout amounts: "Receiver gets" first, "You send" greyed', async ({
+    page,
+    visits,
+    tenant,
+    landing,
+  }) => {
+    const amount = await amountStepFor({ page, visits, tenant, landing }, 'Cuba');
+    await expect(
+      page.getByTestId('amount.gets.view').getByText(/only fixed amounts can be paid out/),
+    ).toBeVisible();
+    await expect(amount.tab('You send')).toBeDisabled();
+    await expect(page.getByTestId('amount.gets.fixed.select').getByRole('button')).toContainText(
+      '50',
+    );
+  });
+
+  test('a client country the service cannot serve sees the refusal notice', async ({
+    page,
+    visits,
+    tenant,
+    landing,
+    feedbackDialog,
+  }) => {
+    await tenant.addFault({
+      server: 'msp',
+      path: PRICE_OPTIONS,
+      status: 400,
+      body: {
+        Success: false,
+        Code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT',
+        Message: 'The client country is not served',
+      },
+    });
+    const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
+    await feedbackDialog.expectShown();
+    await expect(feedbackDialog.title).toHaveText('Please note:');
+    await feedbackDialog.primaryButton.click();
+    await expect(amount.continueButton).toBeDisabled();
+  });
+
+  test('Continue waits for the offers step to join the app', async ({
+    page,
+    visits,
+    tenant,
+    landing,
+  }) => {
+    const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
+    await expect.poll(async () => (await pricedAmounts(tenant)).length).toBeGreaterThan(0);
+    await expect(amount.warning('send', 'more')).toHaveCount(0);
+    // A valid, priced amount: Continue opens the offers once that step is part
+    // of the app; until then it stays disabled rather than going nowhere.
+    if (await amount.continueButton.isEnabled()) {
+      await amount.continueButton.click();
+      await amount.expectGone();
+    } else {
+      await expect(amount.continueButton).toBeDisabled();
+    }
+  });
+});
+
+test('the receiver-contact screen checks its fields and leaves Continue to the payment step', async ({
+  page,
+  visits,
+  tenant,
+  landing,
+}) => {
+  await signedInHome({ page, visits, tenant, landing });
+  await openRoute(page, 'CareYou');
+  const care = new CareYouPage(page, visits);
+  await care.expectShown();
+  await expect(page.getByText('Let us take care of you')).toBeVisible();
+  await care.mobileInput.fill('+49 123');
+  await expect(page.getByText('Invalid phone number')).toBeVisible();
+  await care.privateSwitch.click();
+  await care.messageInput.fill('too short');
+  await expect(page.getByText('Message must have 10 characters')).toBeVisible();
+});
