@@ -21,19 +21,36 @@ import type { Tenant } from './tenants';
 /** The test card that every provider refuses. */
 export const BLOCKED_CARD = '5490997771092064';
 
+/** Test cards with a fixed outcome; any other valid card is authorised at once. */
+export const TEST_CARDS = {
+  /** EmerchantPay asks for its 3-D Secure challenge page. */
+  challenge: '4000000000003220',
+  /** EmerchantPay asks for its 3-D Secure method step, then the status check authorises. */
+  methodStep: '4000000000003063',
+  /** Refused by the first provider only; the next one (Trust Payments) shows its card component. */
+  firstProviderRefuses: '4000000000000119',
+  /** As the card above, with a bank whose fee is the same at every provider. */
+  firstProviderRefusesSameFee: '4222220000000115',
+  /** An accepted answer that carries no payment token. */
+  noToken: '4000000000000135',
+  /** The provider cannot be reached. */
+  providerError: '4000000000000127',
+};
+
+/** Bank number of the test card whose fee is the same at every provider. */
+const SAME_FEE_BIN = TEST_CARDS.firstProviderRefusesSameFee.slice(0, 6);
+
+// The ids the app knows EmerchantPay and its two full-redirect partners by.
 const PROVIDERS = {
-  EMerchantPay: { id: seedId('pp', 1), name: 'EMerchantPay', share: 0.015 },
+  EMerchantPay: { id: '8a7559e6-e512-49e9-9a09-759d540318fc', name: 'EMerchantPay', share: 0.015 },
   TrustPayments: { id: seedId('pp', 2), name: 'TrustPayments', share: 0.019 },
   BVNK: { id: seedId('pp', 3), name: 'BVNK', share: 0.01 },
-  Addon: { id: seedId('pp', 4), name: 'Addon', share: 0.02 },
-  Redsys: { id: seedId('pp', 5), name: 'Redsys', share: 0 },
+  Addon: { id: '78a35bcb-25cd-4ab3-b920-92c6183090f4', name: 'Addon', share: 0.02 },
+  Redsys: { id: '98656f42-5b17-4635-9bc5-d9f861844bc5', name: 'Redsys', share: 0 },
 };
-const CARD_PROVIDERS = [
-  PROVIDERS.EMerchantPay,
-  PROVIDERS.TrustPayments,
-  PROVIDERS.Addon,
-  PROVIDERS.Redsys,
-];
+// A card option that listed a partner would be paid through the partner's page
+// only; the partners are offered by scripting the options answer with a switch.
+const CARD_PROVIDERS = [PROVIDERS.EMerchantPay, PROVIDERS.TrustPayments];
 
 const TOOLS = [
   { id: seedId('pt', 1), sysName: 'Visa', type: 'CreditDebitCard' },
@@ -146,6 +163,44 @@ function newTransaction(
   return transaction;
 }
 
+/** The page a card payment needs before it is paid, by provider and test card; null for none. */
+function cardAuthentication(
+  r: SandboxRequest,
+  provider: (typeof PROVIDERS)[keyof typeof PROVIDERS],
+  number: string,
+  transaction: Transaction,
+  returnUrl: string,
+): Json | null {
+  const pages = `${r.origin}/providers`;
+  if (provider === PROVIDERS.TrustPayments) {
+    return {
+      needAuthentication: true,
+      authenticatorUrl: `${pages}/trust/st.js`,
+      properties: { jwt: `tp.${transaction.token}`, authenticatorReturnUrl: returnUrl },
+    };
+  }
+  if (number === TEST_CARDS.challenge) {
+    return {
+      needAuthentication: true,
+      authenticatorUrl: `${pages}/emerchantpay/challenge?ttk=${transaction.token}`,
+      properties: {},
+    };
+  }
+  if (number === TEST_CARDS.methodStep) {
+    return {
+      needAuthentication: true,
+      authenticatorUrl: null,
+      properties: {
+        threeds_method_url: `${pages}/emerchantpay/method`,
+        threeds_method_continue_url: `${pages}/emerchantpay/continue?ttk=${transaction.token}`,
+        unique_id: transaction.transactionId,
+        signature: randomBytes(12).toString('hex'),
+      },
+    };
+  }
+  return null;
+}
+
 export function paymentRoutes(
   settings: SandboxSettings,
   signedIn: (r: SandboxRequest) => Promise<Customer>,
@@ -177,7 +232,8 @@ export function paymentRoutes(
       if (body.cardBin !== undefined && !/^\d{6}$/.test(String(body.cardBin))) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: cardBin holds the first six digits');
       }
-      const fee = round2(Number((order.totalPrice as Json).amount) * provider.share);
+      const share = body.cardBin === SAME_FEE_BIN ? PROVIDERS.EMerchantPay.share : provider.share;
+      const fee = round2(Number((order.totalPrice as Json).amount) * share);
       order.providerFeeQuoted = fee;
       return ok(fee);
     }),
@@ -260,6 +316,7 @@ export function paymentRoutes(
         year < now.getUTCFullYear() ||
         (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1);
       let status = 'Authorized';
+      const firstProvider = provider === PROVIDERS.EMerchantPay;
       if (
         !luhn(number) ||
         !(month >= 1 && month <= 12) ||
@@ -267,10 +324,35 @@ export function paymentRoutes(
         !/^\d{3,4}$/.test(String(card.VerificationCode))
       ) {
         status = 'InvalidRequest';
-      } else if (number === BLOCKED_CARD) {
+      } else if (
+        number === BLOCKED_CARD ||
+        (firstProvider &&
+          [TEST_CARDS.firstProviderRefuses, TEST_CARDS.firstProviderRefusesSameFee].includes(
+            number,
+          ))
+      ) {
         status = 'NotAuthorized';
+      } else if (number === TEST_CARDS.providerError) {
+        status = 'GatewayConnectionError';
       }
       const transaction = newTransaction(r.tenant, String(order.id), provider.id, status);
+      const authentication =
+        status === 'Authorized' &&
+        cardAuthentication(r, provider, number, transaction, fill(callback.Url, transaction.token));
+      if (authentication) {
+        transaction.status = 'Initial';
+        return { status: 200, json: transactionAnswer(transaction, authentication) };
+      }
+      if (status === 'Authorized' && number === TEST_CARDS.noToken) {
+        return {
+          status: 200,
+          json: transactionAnswer(transaction, {
+            needAuthentication: false,
+            authenticatorUrl: null,
+            properties: {},
+          }),
+        };
+      }
       if (status === 'Authorized') order.paymentTool = { id: tool.id };
       return {
         status: 200,

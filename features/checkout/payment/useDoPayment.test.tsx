@@ -12,6 +12,8 @@ import { i18nSetup } from '@/i18n';
 import {
   type AppStore,
   fetchGetOrderAction,
+  fetchPaymentOptionsAction,
+  fetchGetProviderFeeAction,
   fetchUserAction,
   selectActivePaymentFee,
   selectPaymentCardData,
@@ -658,3 +660,69 @@ describe('the engine behind the kit web view', () => {
     });
   });
 });
+
+describe('against the sandbox providers', () => {
+  async function sandboxCardStore(cardNumber: string) {
+    const app = await checkoutStore(
+      { paymentToolType: 'none', paymentToolOptions: [] },
+      cardNumber,
+      null,
+    );
+    const options = await app.dispatch(fetchPaymentOptionsAction({ orderId: ORDER_ID }));
+    const card = (options.payload as { value: PaymentOption[] }).value.find(
+      (option) => option.paymentToolType === 'CreditDebitCard',
+    );
+    app.dispatch(setCurrentPaymentOptionAction(card));
+    const [first] = card!.paymentToolOptions[0].providerOptions;
+    expect(first.paymentProvider.id).toBe(EMERCHANTPAY_PROVIDER_ID);
+    return app;
+  }
+
+  test.each([
+    [
+      'the challenge card opens the 3-D Secure challenge',
+      '4000000000003220',
+      /\/providers\/emerchantpay\/challenge\?ttk=/,
+    ],
+    ['the method-step card opens the method page', '4000000000003063', null],
+    [
+      'a card refused by the first provider at an equal fee goes to the card component',
+      '4222220000000115',
+      /\/psp\/$/,
+    ],
+  ])('%s', async (_, cardNumber, address) => {
+    const app = await sandboxCardStore(cardNumber);
+    // The stored fee is the first provider's, as the payment choice left it.
+    const fee = await app.dispatch(fetchGetProviderFeeActionFor(app, cardNumber));
+    app.dispatch(setCurrentPaymentFeeAction((fee.payload as { value: number }).value));
+    const { result, unmount } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(result.current.isOpenWebView).toBe(true);
+    const source = result.current.webviewSource as { uri?: string; html?: string };
+    if (address) expect(source.uri).toMatch(address);
+    else expect(source.html).toContain('/providers/emerchantpay/method');
+    unmount();
+  });
+
+  test('a card refused by the first provider asks about the next provider at another fee', async () => {
+    const app = await sandboxCardStore('4000000000000119');
+    const fee = await app.dispatch(fetchGetProviderFeeActionFor(app, '4000000000000119'));
+    app.dispatch(setCurrentPaymentFeeAction((fee.payload as { value: number }).value));
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.cancelText).toBe('Try other payment method');
+  });
+});
+
+function fetchGetProviderFeeActionFor(app: AppStore, cardNumber: string) {
+  const option = app.getState().payment.currentPaymentOption as PaymentOption;
+  const visa = option.paymentToolOptions[0];
+  return fetchGetProviderFeeAction({
+    orderId: ORDER_ID,
+    paymentTool: { Id: visa.paymentTool.id },
+    paymentProvider: { Id: visa.providerOptions[0].paymentProvider.id },
+    cardBin: cardNumber.slice(0, 6),
+  });
+}
