@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { isClientVerified } from '@/features/send';
 import {
   fetchUserAction,
   getAuthUserId,
@@ -14,7 +13,8 @@ export function useIsVerified() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserProfile);
   const userId = useAppSelector(getAuthUserId);
-  const isVerified = isClientVerified(profile);
+  // "NDD": the back-end needs nothing more of the client.
+  const isVerified = profile?.dueDiligenceStatus === 'NDD';
 
   const fetchDuediligenceStatus = useCallback(async () => {
     await dispatch(fetchUserAction({ userId: userId ?? '' }));
