@@ -279,6 +279,25 @@ describe('a card payment', () => {
     expect(selectActivePaymentFee(app.getState())).toBe(2.5);
   });
 
+  test('a card typed anew after a refusal is the one paid next', async () => {
+    const app = await checkoutStore(
+      cardOption([tool('T1', 'Visa', ['P1']), tool('T2', 'Mastercard', ['P2'])]),
+    );
+    await answerPayment(refused);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    app.dispatch(
+      setPaymentCardData({ ...selectPaymentCardData(app.getState()), Number: '2223003122003222' }),
+    );
+    await answerPayment({ success: true, transactionStatus: 'Authorized', transactionId: 'TX5' });
+    await pay(result);
+    expect((await paymentBodies()).map((body) => body.PaymentTool)).toEqual([
+      { SysName: 'Visa', Id: 'T1' },
+      { SysName: 'Mastercard', Id: 'T2' },
+    ]);
+    expect(resetToConfirmation).toHaveBeenCalledWith('TX5');
+  });
+
   test('a fee that cannot be read ends with the notice, no further provider tried', async () => {
     const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
     await answerPayment(refused);

@@ -747,8 +747,10 @@ export function useDoPayment() {
   const handleSubmit = useCallback(async () => {
     setIsLoading(true);
     try {
-      const { cardData, clientData, order, profile, orderId } = read();
-      if (cardData.Number) card.current = { ...cardData };
+      // A card typed anew replaces the copy kept from an earlier attempt.
+      const typed = selectPaymentCardData(store.getState());
+      if (typed.Number) card.current = { ...typed };
+      const { clientData, order, profile, orderId } = read();
       if (clientData && Object.keys(clientData).length > 0) {
         const update = stepThreeUpdateRequest({
           orderId,
@@ -770,7 +772,7 @@ export function useDoPayment() {
       logFailure('handleSubmit', failure);
       setIsLoading(false);
     }
-  }, [dispatch, handlePayment, read]);
+  }, [dispatch, handlePayment, read, store]);
 
   const toggleWebView = useCallback(() => setIsOpenWebView((open) => !open), []);
 
