@@ -15,7 +15,7 @@ import {
 } from '@/store';
 import { MissingBeneficiary } from '@/config';
 
-import { orderStatus, whenSettled } from '../storeSettled';
+import { whenOrderStored } from '../storeSettled';
 import { answerOf } from './answers';
 import { enrichOrder, firstServiceOf } from './uiOrder';
 
@@ -46,7 +46,7 @@ export function useActiveOrder() {
     async (orderId: string) => {
       const read = answerOf(await dispatch(fetchGetOrderAction({ orderId })));
       // The read stores its own order first; the resumed copy replaces it.
-      await whenSettled(store, orderStatus);
+      await whenOrderStored(store, read.value);
       if (!read.value || typeof read.value !== 'object') return null;
       const enriched = enrichOrder(read.value as Record<string, unknown>);
       dispatch(setCurrentOrderAction(enriched));

@@ -16,7 +16,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { orderStatus, whenSettled } from '../storeSettled';
+import { whenOrderStored } from '../storeSettled';
 import { answerOf } from './answers';
 import { buildUIOrder } from './uiOrder';
 
@@ -79,7 +79,7 @@ export function useMSPOrder() {
       }
       const newOrderId = (created.value as { orderId?: string } | null)?.orderId ?? '';
       const read = answerOf(await dispatch(fetchGetOrderAction({ orderId: newOrderId })));
-      await whenSettled(store, orderStatus);
+      await whenOrderStored(store, read.value);
       if (!read.success || !read.value) return undefined;
       dispatch(setCurrentOrderAction(read.value as MSPOrder));
       return read.value as MSPOrder;
@@ -103,7 +103,7 @@ export function useMSPOrder() {
         const body = receiverStepUpdateBody(args, order.serviceId ?? '', userId);
         const update = answerOf(await dispatch(fetchUpdateOrderAction({ ...body, orderId: id })));
         const read = answerOf(await dispatch(fetchGetOrderAction({ orderId: id })));
-        await whenSettled(store, orderStatus);
+        await whenOrderStored(store, read.value);
         if (!update.success) return { success: false, message: update.message };
         if (!read.success) return { success: false, message: read.message };
         return { success: true };
