@@ -262,7 +262,11 @@ describe('a card payment', () => {
     expect((await paymentBodies())[1].PaymentProvider).toEqual({ Id: 'P2' });
 
     // P2 refuses too; P3's fee now equals the stored one, so it is paid without asking.
-    await capturingErrors(() => waitFor(async () => expect(await paymentBodies()).toHaveLength(3)));
+    // The sandbox does not know P3, so the walk ends with the notice.
+    await capturingErrors(async () => {
+      await waitFor(async () => expect(await paymentBodies()).toHaveLength(3));
+      await waitFor(() => expect(result.current.cancelText).toBe('Choose other payment method'));
+    });
     expect((await paymentBodies())[2].PaymentProvider).toEqual({ Id: 'P3' });
   });
 
