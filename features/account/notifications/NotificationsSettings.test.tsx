@@ -13,12 +13,15 @@ async function flip() {
   await settle();
 }
 
+/** The switch can be used again: the update and its read-back have ended. */
+const switchReady = () => waitFor(() => expect(theSwitch().props.disabled).toBe(false));
+
 beforeEach(() => sandbox.reset());
 
 test('a customer without the setting adds it, and the next change modifies the one read back', async () => {
   const { app, userId } = await signedInWithProfile(ben);
   await openSettingsRoute(app, 'NotificationsSettings');
-  await waitFor(() => expect(theSwitch().props.disabled).toBe(false));
+  await switchReady();
   expect(theSwitch().props.value).toBe(false);
   const metaInfoId = app
     .getState()
@@ -26,9 +29,11 @@ test('a customer without the setting adds it, and the next change modifies the o
 
   await flip();
   await waitFor(() => expect(theSwitch().props.value).toBe(true));
+  await switchReady();
   const settingId = app.getState().user.userSettings?.[0]?.id;
   await flip();
   await waitFor(() => expect(theSwitch().props.value).toBe(false));
+  await switchReady();
 
   expect(await bodiesSentTo(`api/Users/${userId}/UpdateUserSettings`)).toEqual([
     [

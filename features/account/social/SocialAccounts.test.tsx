@@ -27,8 +27,9 @@ async function tap(provider: string) {
   await settle();
 }
 
-function modal() {
-  return within(screen.getByTestId('feedback.dialog.view'));
+/** The feedback modal, once the change and the profile's read-back have ended. */
+async function modal() {
+  return within(await screen.findByTestId('feedback.dialog.view'));
 }
 
 beforeEach(() => sandbox.reset());
@@ -39,14 +40,15 @@ test('unlinking sends the profile e-mail and turns the row to Connect once the p
   expect(rowText('facebook').getByText('Connect')).toBeTruthy();
 
   await tap('google');
+  const dialog = await modal();
 
   expect(await bodiesSentTo(EXTERNAL_PATH(userId))).toEqual([
     { Email: ana.email, ObjectState: 'Deleted', Type: 'Google' },
   ]);
   await waitFor(() => expect(rowText('google').getByText('Connect')).toBeTruthy());
-  expect(modal().getByText('Disconnect Google')).toBeTruthy();
-  expect(modal().getByText('The account was successfully disconnected')).toBeTruthy();
-  expect(modal().getByText('Ok')).toBeTruthy();
+  expect(dialog.getByText('Disconnect Google')).toBeTruthy();
+  expect(dialog.getByText('The account was successfully disconnected')).toBeTruthy();
+  expect(dialog.getByText('Ok')).toBeTruthy();
 });
 
 test('an Apple sign-in without an e-mail links with a body without Email', async () => {
@@ -59,12 +61,13 @@ test('an Apple sign-in without an e-mail links with a body without Email', async
   const { userId } = await openSocialAccounts();
 
   await tap('apple');
+  const dialog = await modal();
 
   const [body] = (await bodiesSentTo(EXTERNAL_PATH(userId))) as Record<string, unknown>[];
   expect(body).toEqual({ Token: '[masked]', ObjectState: 'Added', Type: 'Apple' });
   await waitFor(() => expect(rowText('apple').getByText('Disconnect')).toBeTruthy());
-  expect(modal().getByText('Connect Apple')).toBeTruthy();
-  expect(modal().getByText('The account was successfully connected')).toBeTruthy();
+  expect(dialog.getByText('Connect Apple')).toBeTruthy();
+  expect(dialog.getByText('The account was successfully connected')).toBeTruthy();
 });
 
 test('a refused link shows the error and leaves the row and the profile as they were', async () => {
@@ -73,9 +76,10 @@ test('a refused link shows the error and leaves the row and the profile as they 
   const { userId } = await openSocialAccounts();
 
   await tap('facebook');
+  const dialog = await modal();
 
-  expect(modal().getByText('Connect Facebook')).toBeTruthy();
-  expect(modal().getByText('Sorry, something went wrong, please try again later')).toBeTruthy();
+  expect(dialog.getByText('Connect Facebook')).toBeTruthy();
+  expect(dialog.getByText('Sorry, something went wrong, please try again later')).toBeTruthy();
   expect(await calls()).toEqual([`POST account/${EXTERNAL_PATH(userId)}`]);
   expect(rowText('facebook').getByText('Connect')).toBeTruthy();
   logged.mockRestore();
