@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TabsButtons } from '@/components';
@@ -16,8 +17,15 @@ export type AmountTabsProps = {
   handleScreenFocus: (key: string) => void;
 };
 
-/** The two amount tabs; a tab the pair cannot use is greyed and cannot be reached. */
-export function AmountTabs({ initialRouteName, handleScreenFocus }: AmountTabsProps) {
+/**
+ * The two amount tabs; a tab the pair cannot use is greyed and cannot be
+ * reached. Kept apart from the screen's renders: each keystroke redraws the
+ * screen's button, and the tabs redraw themselves from the store.
+ */
+export const AmountTabs = memo(function AmountTabs({
+  initialRouteName,
+  handleScreenFocus,
+}: AmountTabsProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.tabs' });
   const disabledScreen = useAppSelector(selectDisabledScreen) ?? '';
   if (!initialRouteName) return null;
@@ -43,4 +51,4 @@ export function AmountTabs({ initialRouteName, handleScreenFocus }: AmountTabsPr
       />
     </Tab.Navigator>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
@@ -47,12 +47,15 @@ export function useAmountScreen() {
   });
   useEffect(() => tellRefusedClient(productError), [productError]);
 
-  const handleScreenFocus = (key: string) =>
-    setFocusedTab(
-      key.includes(AmountTabNames.RecieverGet)
-        ? AmountTabNames.RecieverGet
-        : AmountTabNames.YouSend,
-    );
+  const handleScreenFocus = useCallback(
+    (key: string) =>
+      setFocusedTab(
+        key.includes(AmountTabNames.RecieverGet)
+          ? AmountTabNames.RecieverGet
+          : AmountTabNames.YouSend,
+      ),
+    [],
+  );
 
   const isReceiverAmount =
     (focusedTab ?? calculator.initialRouteName) === AmountTabNames.RecieverGet;
