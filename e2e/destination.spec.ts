@@ -1,29 +1,22 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { DestinationPage, LandingPage, LoginPage, type OnboardPage } from './pages';
-import type { ScreenVisits } from './support/screenVisits';
+import { AmountPage, DestinationPage, HomePage } from './pages';
+import { openLogin, type Walk } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 
-type Walk = { page: Page; visits: ScreenVisits; landing: LandingPage; onboard: OnboardPage };
-
-/** Ana signed in the way a customer does it, waiting on the home with its service cards. */
-async function signInToHome({ page, visits, landing, onboard }: Walk) {
-  await landing.open();
-  await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
-  await onboard.loginButton.click();
-  const login = new LoginPage(page, visits);
-  await login.expectShown();
+/** Ana signed in the way a customer does it, waiting on the home with its latest orders. */
+async function signInToHome(walk: Walk): Promise<HomePage> {
+  const login = await openLogin(walk);
   await login.signIn(ana.email, ana.password);
-  await expect(page.getByTestId('home.screen.view')).toBeVisible();
-  // The latest orders are in once their list is shown.
-  await expect(page.getByTestId('home.orders.view')).toBeVisible();
+  const home = new HomePage(walk.page, walk.visits);
+  await home.expectShown();
+  // The recent country comes from the latest orders, loaded once their list is shown.
+  await expect(home.orders).toBeVisible();
+  return home;
 }
 
-const serviceCard = (page: Page, title: string) =>
-  page.getByTestId('home.services.list').getByRole('button', { name: new RegExp(title) });
+const serviceCard = (home: HomePage, title: string) => home.services.filter({ hasText: title });
 
 test.describe('choosing a destination', () => {
   for (const [service, title, offered, notOffered] of [
@@ -37,8 +30,8 @@ test.describe('choosing a destination', () => {
       landing,
       onboard,
     }) => {
-      await signInToHome({ page, visits, landing, onboard });
-      await serviceCard(page, title).click();
+      const home = await signInToHome({ page, visits, landing, onboard });
+      await serviceCard(home, title).click();
       const destination = new DestinationPage(page, visits);
       await destination.expectShown();
       await expect(page.getByText('Select destination')).toBeVisible();
@@ -59,28 +52,19 @@ test.describe('choosing a destination', () => {
     });
   }
 
-  test('choosing a country goes on to the amount step', async ({
+  test('choosing a country for a money transfer opens the amount step', async ({
     page,
     visits,
     landing,
     onboard,
   }) => {
-    await signInToHome({ page, visits, landing, onboard });
-    await serviceCard(page, 'Send Money').click();
+    const home = await signInToHome({ page, visits, landing, onboard });
+    await serviceCard(home, 'Send Money').click();
     const destination = new DestinationPage(page, visits);
     await destination.expectShown();
     await destination.country('Colombia').click();
-    // With the amount step in the app the choice opens it; before that the
-    // choice stays on this screen and the app runs on.
-    const amount = page.getByTestId('amount.screen.view');
-    const opened = await amount
-      .waitFor({ state: 'visible', timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) {
-      await expect(destination.country('Colombia')).toBeVisible();
-      await destination.search('Mex');
-      await expect(destination.availableCountries).toHaveCount(1);
-    }
+    const amount = new AmountPage(page, visits);
+    await amount.expectShown();
+    await expect(page.getByText('Enter amount to send')).toBeVisible();
   });
 });
