@@ -25,6 +25,8 @@ export type TextInputProps = Omit<PaperTextInputProps, 'error' | 'left' | 'right
   left?: ReactNode;
   rightAfix?: string;
   right?: ReactNode;
+  /** The spoken name of `right`. */
+  rightLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -40,6 +42,7 @@ export function TextInput({
   left,
   rightAfix,
   right,
+  rightLabel,
   containerStyle,
   style,
   ...rest
@@ -72,6 +75,7 @@ export function TextInput({
         right={getInputCorner({
           afix: rightAfix,
           component: right,
+          componentLabel: rightLabel,
           passwordToggle: isPassword
             ? { showPassword, toggle: () => setShowPassword((shown) => !shown) }
             : undefined,

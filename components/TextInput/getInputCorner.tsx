@@ -7,18 +7,28 @@ import { NonPassword, ShowPassword } from './EyeIcons';
 export type InputCornerOptions = {
   afix?: string;
   component?: ReactNode;
+  /** What a screen reader says for the component (Paper draws it as a button). */
+  componentLabel?: string;
   /** Only on the right side of a password field. */
   passwordToggle?: { showPassword: boolean; toggle: () => void };
 };
 
 /** Fills one side of the field: an affix wins, then a component, then the eye toggle. */
-export function getInputCorner({ afix, component, passwordToggle }: InputCornerOptions) {
+export function getInputCorner({
+  afix,
+  component,
+  componentLabel,
+  passwordToggle,
+}: InputCornerOptions) {
   if (afix) {
     return <PaperTextInput.Affix text={afix} textStyle={styles.afix} />;
   }
   if (component) {
     return (
-      <PaperTextInput.Icon icon={() => <View style={styles.componentBox}>{component}</View>} />
+      <PaperTextInput.Icon
+        accessibilityLabel={componentLabel}
+        icon={() => <View style={styles.componentBox}>{component}</View>}
+      />
     );
   }
   if (passwordToggle) {

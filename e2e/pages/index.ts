@@ -20,3 +20,7 @@ export { EditProfilePage } from './EditProfilePage';
 export { LanguagePage } from './LanguagePage';
 export { AmountPage } from './AmountPage';
 export { CareYouPage } from './CareYouPage';
+export { ChooseRecieverPage } from './ChooseRecieverPage';
+export { BeneficiaryDocumentPage, type ReceiverDocument } from './BeneficiaryDocumentPage';
+export { BeneficiaryPage } from './BeneficiaryPage';
+export { ReceiverFormParts, type ReceiverFields } from './ReceiverFormParts';

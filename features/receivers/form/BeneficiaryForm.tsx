@@ -115,6 +115,7 @@ export function BeneficiaryForm({ mappedCountryList }: BeneficiaryFormProps) {
               editable={!!country}
               leftAfix={callingCode ? `+${callingCode}` : undefined}
               right={country?.code ? <CountryFlag code={country.code} size={16} /> : undefined}
+              rightLabel={country?.name}
               value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}

@@ -106,7 +106,8 @@ export function useChooseReciever() {
           showFailure();
           return;
         }
-        navigation.navigate(AppHomeScreen);
+        // Back to the home below, not a second one on top.
+        navigation.navigate(AppHomeScreen, undefined, { pop: true });
         clearCachedBeneficiaryDocs();
       } finally {
         setIsSaving(false);

@@ -1,0 +1,74 @@
+import { DEMO_ACCOUNTS } from '../sandbox';
+import { expect, test } from './fixtures';
+import {
+  AmountPage,
+  BeneficiaryDocumentPage,
+  BeneficiaryPage,
+  ChooseRecieverPage,
+  HomePage,
+} from './pages';
+import { installNavigationProbe, openRoute } from './support/appNavigation';
+import { openLogin } from './support/customerWalks';
+
+const [ana] = DEMO_ACCOUNTS;
+
+test.describe('saved receivers', () => {
+  test('create one with a document, find it on the home, edit it, drop its document, send to it', async ({
+    page,
+    visits,
+    landing,
+    onboard,
+    tenant,
+  }) => {
+    await installNavigationProbe(page);
+    const login = await openLogin({ page, visits, landing, onboard });
+    await login.signIn(ana.email, ana.password);
+    const home = new HomePage(page, visits);
+    await home.expectShown();
+
+    // Opened by its route, as the send menu's "new receiver" entry does.
+    await openRoute(page, 'ChooseReciever');
+    const create = new ChooseRecieverPage(page, visits);
+    await create.expectShown();
+    await expect(create.saveButton).toBeDisabled();
+    await create.form.fill({
+      firstName: 'Oliver',
+      lastName: 'Reid',
+      country: 'United Kingdom',
+      province: 'Greater London',
+      city: 'London',
+    });
+
+    await create.addDocumentButton.click();
+    const documentForm = new BeneficiaryDocumentPage(page, visits);
+    await documentForm.expectShown();
+    await documentForm.fill({ type: 'Identity Card', number: '12345678', country: 'Spain' });
+    await documentForm.saveButton.click();
+    await create.expectShown();
+    await expect(create.form.documentRow(0)).toContainText('Identity card - 12345678');
+
+    await expect(create.saveButton).toBeEnabled();
+    await create.saveButton.click();
+    await home.expectShown();
+
+    await home.payees.getByRole('button', { name: /Oliver/ }).click();
+    const receiver = new BeneficiaryPage(page, visits);
+    await receiver.expectShown();
+    await expect(receiver.row(0)).toContainText('Oliver  Reid');
+    await expect(receiver.row(7)).toContainText('Greater London');
+    await expect(receiver.document(0)).toHaveText('Identity card - 12345678');
+
+    await receiver.button('edit').click();
+    await receiver.form.field('street1').fill('10 Downing Street');
+    await receiver.form.deleteDocument(0).click();
+    await expect(receiver.form.documentRow(0)).toHaveCount(0);
+    await receiver.button('save').click();
+    await expect(receiver.row(4)).toContainText('10 Downing Street');
+    await expect(receiver.document(0)).toHaveCount(0);
+
+    const newOrder = receiver.button('newOrder');
+    await expect(newOrder).toBeEnabled();
+    await newOrder.click();
+    await new AmountPage(page, visits).expectShown();
+  });
+});
