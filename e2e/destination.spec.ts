@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { AmountPage, DestinationPage, HomePage } from './pages';
+import { AmountPage, DestinationPage, HomePage, SendPage } from './pages';
 import { openLogin, type Walk } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
@@ -67,4 +67,22 @@ test.describe('choosing a destination', () => {
     await amount.expectShown();
     await expect(page.getByText('Enter amount to send')).toBeVisible();
   });
+});
+
+test('the send tab’s New sheet opens the destinations of the service chosen there', async ({
+  page,
+  visits,
+  landing,
+  onboard,
+}) => {
+  const home = await signInToHome({ page, visits, landing, onboard });
+  await home.tab('send').click();
+  const send = new SendPage(page, visits);
+  await send.expectShown();
+  await send.newButton.click();
+  await send.sheetServices.filter({ hasText: 'Send top ups' }).click();
+  const destination = new DestinationPage(page, visits);
+  await destination.expectShown();
+  await expect(destination.country('Dominican Republic')).toBeVisible();
+  await expect(destination.country('Morocco')).toHaveCount(0);
 });
