@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
@@ -8,8 +8,8 @@ import { formatTotal, openHttpsUrl, useCMSHelpPage } from '@/forms';
 
 import type { CurrencyOption } from './amountRules';
 
-/** The note with the link to the support page, on top of both tabs. */
-export function SupportInfoCard({ testID }: { testID: string }) {
+/** The note with the link to the support page, on top of both tabs; not redrawn per keystroke. */
+export const SupportInfoCard = memo(function SupportInfoCard({ testID }: { testID: string }) {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.info' });
   const { supportURL } = useCMSHelpPage();
   return (
@@ -24,7 +24,7 @@ export function SupportInfoCard({ testID }: { testID: string }) {
       </SmallText>
     </InfoCard>
   );
-}
+});
 
 type CurrencySelectProps = {
   testID: string;
