@@ -8,8 +8,10 @@ import { Text } from 'react-native';
 
 import {
   fetchUserAction,
+  getEditBeneficiaryDocs,
   getUserBeneficiariesAction,
   selectCurrentBeneficiary,
+  upsertUserDocumentAction,
   type AppStore,
 } from '@/store';
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
@@ -82,7 +84,6 @@ async function addDocument(type: string, number: string, country: string) {
   const save = screen.getByTestId('beneficiaryDocument.save.button');
   await waitFor(() => expect(save).toBeEnabled());
   await pressAwaited(save);
-  await screen.findByTestId(`documentField.0.view`);
 }
 
 function receiverNamed(store: AppStore, firstName: string) {
@@ -117,6 +118,7 @@ describe('new receiver', () => {
     await typeInto('beneficiaryForm.province.input', 'Greater Lóndon');
     await typeInto('beneficiaryForm.city.input', 'Saint-Denis');
     await addDocument('E-Passport', '123456789', 'Spain');
+    await screen.findByTestId('documentField.0.view');
     expect(screen.getByText('E-Passport - 123456789')).toBeTruthy();
 
     await waitFor(() => expect(save).toBeEnabled());
@@ -217,5 +219,67 @@ describe('receiver detail', () => {
     expect(await screen.findByText(/Chidi/)).toBeTruthy();
     await settle();
     expect(screen.getByTestId('beneficiary.newOrder.button')).toBeDisabled();
+  });
+});
+
+describe('document form', () => {
+  const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+  test('saves only once type, number and country are set; new ones go last; an unsaved one is only dropped', async () => {
+    const store = await signedIn();
+    renderReceivers(store, 'ChooseReciever');
+    await addDocument('E-Passport', '111', 'Spain');
+    await pressAwaited(await screen.findByLabelText('add'));
+    const save = screen.getByTestId('beneficiaryDocument.save.button');
+    await chooseEntry('beneficiaryDocument.documentType.select', 'Driver Licence');
+    await typeInto('beneficiaryDocument.number.input', '222');
+    expect(save).toBeDisabled();
+    await chooseEntry('beneficiaryDocument.documentSource.select', 'France');
+    await waitFor(() => expect(save).toBeEnabled());
+    await pressAwaited(save);
+    await screen.findByText("Driver's license - 222");
+
+    const cached = () => getEditBeneficiaryDocs(store.getState()) as { number: string }[];
+    expect(cached().map((entry) => entry.number)).toEqual(['111', '222']);
+    expect(cached()[1]).toMatchObject({ expirationDate: expect.stringMatching(ISO) });
+    await sandbox.clearRequests();
+    await pressAwaited(screen.getByTestId('documentField.0.delete.button'));
+    expect(cached().map((entry) => entry.number)).toEqual(['222']);
+    expect(await sandbox.requests('account')).toEqual([]);
+  });
+
+  test('a stored document opens with its type locked, its own expiry and its type as title', async () => {
+    const store = await signedIn();
+    const payee = receiverNamed(store, 'Carlos');
+    await store.dispatch(
+      upsertUserDocumentAction({
+        userId: payee.id,
+        payload: {
+          documentType: 'IdentityCard',
+          number: '987',
+          issuerCountryCode: 'ES',
+          expirationDate: '2031-03-15T00:00:00.000Z',
+        },
+      }),
+    );
+    renderReceivers(store, 'Beneficiary', { title: 'Carlos', payee });
+    expect(await screen.findByText('Identity card - 987')).toBeTruthy();
+    await pressAwaited(screen.getByTestId('beneficiary.edit.button'));
+    await pressAwaited(await screen.findByTestId('documentField.0.edit.button'));
+
+    await screen.findByTestId('beneficiaryDocument.screen.view');
+    await waitFor(() => expect(headerTitles()).toContain('Identity Card'));
+    // Locked: the type list does not open.
+    await pressAwaited(screen.getByTestId('beneficiaryDocument.documentType.select'));
+    expect(screen.queryByText('E-Passport')).toBeNull();
+    expect(screen.getByTestId('beneficiaryDocument.number.input').props.value).toBe('987');
+    await waitFor(() =>
+      expect(screen.getByTestId('beneficiaryDocument.save.button')).toBeEnabled(),
+    );
+    await pressAwaited(screen.getByTestId('beneficiaryDocument.save.button'));
+    await screen.findByTestId('beneficiary.save.button');
+    expect(getEditBeneficiaryDocs(store.getState())).toEqual([
+      expect.objectContaining({ number: '987', expirationDate: '2031-03-15T00:00:00.000Z' }),
+    ]);
   });
 });

@@ -21,17 +21,24 @@ import { useBeneficiaryDocuments } from './useBeneficiaryDocuments';
 
 type CountryValue = { id: string; code: string; name: string };
 
-/** The listed country of a document: nothing without one, an empty record when it is not listed. */
+/**
+ * The listed country of a document, found by its id (or by its code when the
+ * stored record carries only that): nothing without a country, an empty
+ * record when it is not listed.
+ */
 export function listedCountryOf(
   source: BeneficiaryEditDocument['documentSource'] | undefined,
   countries: SelectOption[],
 ): DocumentFormValues['documentSource'] | undefined {
-  const id = (source as { id?: string } | undefined)?.id;
-  if (!id) return undefined;
-  const listed = countries.find((entry) => (entry.value as CountryValue | null)?.id === id);
+  const { id, code } = (source ?? {}) as { id?: string; code?: string };
+  if (!id && !code) return undefined;
+  const listed = countries.find((entry) => {
+    const country = entry.value as CountryValue | null;
+    return id ? country?.id === id : country?.code === code;
+  });
   if (!listed) return {};
-  const { name, code } = listed.value as CountryValue;
-  return { name, code, id };
+  const { name, code: listedCode, id: listedId } = listed.value as CountryValue;
+  return { name, code: listedCode, id: listedId };
 }
 
 function expiryOf(expiry: BeneficiaryEditDocument['expirationDate'] | undefined): Date {

@@ -34,11 +34,16 @@ function phoneRule() {
 
 const placeRule = yup.mixed<{ id: string; name: string }>().nullable();
 
+const requiredName = yup
+  .string()
+  .required('required')
+  .matches(nameRegex, { message: 'invalidName', excludeEmptyString: true });
+
 /** The receiver form's rules; messages are keys under "formValidators". */
 export const beneficiaryFieldsValidator = {
   email: yup.string().email('notEmail'),
-  firstName: yup.string().required('required').matches(nameRegex, 'invalidName'),
-  lastName: yup.string().required('required').matches(nameRegex, 'invalidName'),
+  firstName: requiredName,
+  lastName: requiredName,
   secondFirstName: yup.string().test('name', 'invalidName', nameTest),
   secondLastName: yup.string().test('name', 'invalidName', nameTest),
   street1: yup.string().test('address', 'invalidAddress', addressTest),
