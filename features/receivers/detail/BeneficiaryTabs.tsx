@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 
 import { BeneficiaryScreen } from '@/config';
-import { Layout, getShortName, useAppTheme } from '@/components';
+import { getShortName } from '@/components';
 
 import type { BeneficiaryScreenParams } from '../beneficiary/types';
 import { Details } from './Details';
@@ -10,7 +10,6 @@ import { Details } from './Details';
 /** The screen of one saved receiver, titled by its first name. */
 export function BeneficiaryTabs() {
   const navigation = useNavigation();
-  const { theme } = useAppTheme();
   const { params } = useRoute<RouteProp<{ [BeneficiaryScreen]: BeneficiaryScreenParams }>>();
   const title = params?.title ?? '';
 
@@ -18,9 +17,5 @@ export function BeneficiaryTabs() {
     navigation.setOptions({ title: getShortName(title) });
   }, [navigation, title]);
 
-  return (
-    <Layout style={{ backgroundColor: theme.colors.brandpaperBg }}>
-      <Details payee={params.payee} />
-    </Layout>
-  );
+  return <Details payee={params.payee} />;
 }

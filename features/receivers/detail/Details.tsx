@@ -2,11 +2,12 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, KeyboardAvoidView, SecondaryButton, useAppTheme } from '@/components';
+import { Button, SecondaryButton } from '@/components';
 import type { AccountBeneficiary } from '@/services';
 
 import { BeneficiaryForm } from '../form/BeneficiaryForm';
 import { ReceiverDocumentList } from '../form/ReceiverDocumentList';
+import { ReceiverScreenFrame } from '../form/ReceiverScreenFrame';
 import { BeneficiaryDetails } from './BeneficiaryDetails';
 import { useDetails } from './useDetails';
 
@@ -16,31 +17,14 @@ export type DetailsProps = { payee: AccountBeneficiary };
 export function Details({ payee }: DetailsProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'beneficiary.details' });
   const { t: tRoot } = useTranslation();
-  const { theme } = useAppTheme();
   const details = useDetails(payee);
   const { form, isEdit, isBusy } = details;
 
   return (
-    <KeyboardAvoidView>
-      <Container testID="beneficiary.screen.view" contentContainerStyle={styles.content}>
-        <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
-          {isEdit ? (
-            <FormProvider {...form}>
-              <BeneficiaryForm mappedCountryList={details.mappedCountryList} />
-              <ReceiverDocumentList
-                heading={tRoot('documents.title')}
-                documents={details.documents}
-                onAdd={details.addDocument}
-                onEdit={details.editDocument}
-                onRemove={(document, position) => void details.removeDocument(document, position)}
-                testIDPrefix="beneficiary"
-              />
-            </FormProvider>
-          ) : (
-            <BeneficiaryDetails details={details.details} documents={details.documents} />
-          )}
-        </View>
-        {isEdit ? (
+    <ReceiverScreenFrame
+      testID="beneficiary.screen.view"
+      footer={
+        isEdit ? (
           <View style={styles.buttons}>
             <SecondaryButton
               testID="beneficiary.save.button"
@@ -71,14 +55,28 @@ export function Details({ payee }: DetailsProps) {
               {t('newOrder')}
             </Button>
           </View>
-        )}
-      </Container>
-    </KeyboardAvoidView>
+        )
+      }
+    >
+      {isEdit ? (
+        <FormProvider {...form}>
+          <BeneficiaryForm mappedCountryList={details.mappedCountryList} />
+          <ReceiverDocumentList
+            heading={tRoot('documents.title')}
+            documents={details.documents}
+            onAdd={details.addDocument}
+            onEdit={details.editDocument}
+            onRemove={(document, position) => void details.removeDocument(document, position)}
+            testIDPrefix="beneficiary"
+          />
+        </FormProvider>
+      ) : (
+        <BeneficiaryDetails details={details.details} documents={details.documents} />
+      )}
+    </ReceiverScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, gap: 16 },
-  card: { borderRadius: 16, padding: 20, gap: 16 },
   buttons: { gap: 12 },
 });

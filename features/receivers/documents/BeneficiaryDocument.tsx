@@ -1,11 +1,11 @@
 import { Controller, FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/app/screens/signedOutShared';
-import { Button, Container, KeyboardAvoidView, Layout, useAppTheme } from '@/components';
+import { Button } from '@/components';
 import { DatePicker, SelectItemsDropdown, useValidationTranslation } from '@/forms';
 
+import { ReceiverScreenFrame } from '../form/ReceiverScreenFrame';
 import { renderCountryItem } from '../renderCountryItem';
 import { useBeneficiaryDocumentForm } from './useBeneficiaryDocumentForm';
 
@@ -15,96 +15,88 @@ type CountryValue = { id: string; code: string; name: string };
 export function BeneficiaryDocument() {
   const { t } = useTranslation('translation', { keyPrefix: 'documents' });
   const { t: tValidation } = useValidationTranslation();
-  const { theme } = useAppTheme();
   const { form, isStored, typeOptions, mappedCountryList, minimumDate, canSave, handleSave } =
     useBeneficiaryDocumentForm();
   const { control } = form;
   const messageOf = (key?: string) => (key ? tValidation(key as never) : undefined);
 
   return (
-    <Layout style={{ backgroundColor: theme.colors.brandpaperBg }}>
-      <KeyboardAvoidView>
-        <Container testID="beneficiaryDocument.screen.view" contentContainerStyle={styles.content}>
-          <FormProvider {...form}>
-            <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
-              <Controller
-                control={control}
-                name="documentType"
-                render={({ field: { value, onChange }, fieldState: { error } }) => (
-                  <SelectItemsDropdown
-                    testID="beneficiaryDocument.documentType.select"
-                    label={t('documentType.title')}
-                    placeHolder={t('documentType.placeHolder')}
-                    data={typeOptions}
-                    value={value}
-                    disabled={isStored}
-                    error={messageOf(error?.message)}
-                    onValueChange={(chosen) => onChange(chosen as string)}
-                  />
-                )}
-              />
-              <FormTextInput
-                control={control}
-                name="number"
-                testID="beneficiaryDocument.number.input"
-                title={t('number.title')}
-                placeholder={t('number.placeHolder')}
-                keyboardType="numeric"
-                maxLength={50}
-              />
-              <Controller
-                control={control}
-                name="expirationDate"
-                render={({ field: { value, onChange } }) => (
-                  <DatePicker
-                    testID="beneficiaryDocument.expirationDate"
-                    label={t('expirationDate.title')}
-                    placeHolder={t('expirationDate.placeHolder')}
-                    value={value}
-                    minimumDate={minimumDate}
-                    onChange={(_event, date) => onChange(date)}
-                  />
-                )}
-              />
-              <Controller
-                control={control}
-                name="documentSource"
-                render={({ field: { value, onChange }, fieldState: { error } }) => (
-                  <SelectItemsDropdown
-                    testID="beneficiaryDocument.documentSource.select"
-                    label={t('documentSource.title')}
-                    placeHolder={t('documentSource.placeHolder')}
-                    data={mappedCountryList}
-                    value={value?.id ? value : undefined}
-                    search
-                    error={messageOf(error?.message)}
-                    renderItem={(entry, _position, isChosen) =>
-                      renderCountryItem({
-                        country: entry.label,
-                        countryCode: (entry.value as CountryValue | null)?.code,
-                        isSelected: isChosen,
-                      })
-                    }
-                    onValueChange={(chosen) => onChange((chosen as CountryValue | null) ?? {})}
-                  />
-                )}
-              />
-            </View>
-          </FormProvider>
-          <Button
-            testID="beneficiaryDocument.save.button"
-            disabled={!canSave}
-            onPress={() => void handleSave()}
-          >
-            {t('buttonText')}
-          </Button>
-        </Container>
-      </KeyboardAvoidView>
-    </Layout>
+    <ReceiverScreenFrame
+      testID="beneficiaryDocument.screen.view"
+      footer={
+        <Button
+          testID="beneficiaryDocument.save.button"
+          disabled={!canSave}
+          onPress={() => void handleSave()}
+        >
+          {t('buttonText')}
+        </Button>
+      }
+    >
+      <FormProvider {...form}>
+        <Controller
+          control={control}
+          name="documentType"
+          render={({ field: { value, onChange }, fieldState: { error } }) => (
+            <SelectItemsDropdown
+              testID="beneficiaryDocument.documentType.select"
+              label={t('documentType.title')}
+              placeHolder={t('documentType.placeHolder')}
+              data={typeOptions}
+              value={value}
+              disabled={isStored}
+              error={messageOf(error?.message)}
+              onValueChange={(chosen) => onChange(chosen as string)}
+            />
+          )}
+        />
+        <FormTextInput
+          control={control}
+          name="number"
+          testID="beneficiaryDocument.number.input"
+          title={t('number.title')}
+          placeholder={t('number.placeHolder')}
+          keyboardType="numeric"
+          maxLength={50}
+        />
+        <Controller
+          control={control}
+          name="expirationDate"
+          render={({ field: { value, onChange } }) => (
+            <DatePicker
+              testID="beneficiaryDocument.expirationDate"
+              label={t('expirationDate.title')}
+              placeHolder={t('expirationDate.placeHolder')}
+              value={value}
+              minimumDate={minimumDate}
+              onChange={(_event, date) => onChange(date)}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="documentSource"
+          render={({ field: { value, onChange }, fieldState: { error } }) => (
+            <SelectItemsDropdown
+              testID="beneficiaryDocument.documentSource.select"
+              label={t('documentSource.title')}
+              placeHolder={t('documentSource.placeHolder')}
+              data={mappedCountryList}
+              value={value?.id ? value : undefined}
+              search
+              error={messageOf(error?.message)}
+              renderItem={(entry, _position, isChosen) =>
+                renderCountryItem({
+                  country: entry.label,
+                  countryCode: (entry.value as CountryValue | null)?.code,
+                  isSelected: isChosen,
+                })
+              }
+              onValueChange={(chosen) => onChange((chosen as CountryValue | null) ?? {})}
+            />
+          )}
+        />
+      </FormProvider>
+    </ReceiverScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, gap: 16 },
-  card: { borderRadius: 16, padding: 20, gap: 16 },
-});
