@@ -7,6 +7,7 @@ export * from './vocabularies';
 export * from './storageKeys';
 export * from './environment';
 export * from './templates';
+export { parseWebAddress, type WebAddress } from './webAddress';
 
 export { stripPlatformWords };
 /** The public account web site, base of the e-mail links. */

@@ -34,6 +34,22 @@ describe('web view guard', () => {
     ['data page of an address source', 'data:text/html,hi', PAGE, false],
     ['data page of a generated page', 'data:text/html,<script>post()</script>', GENERATED, false],
     ['not an address', 'not a url', PAGE, false],
+    ['the sandbox with an upper-case scheme', 'HTTP://127.0.0.1:8787/t/1/pay', PAGE, true],
+    ['the sandbox port with a leading zero', 'http://127.0.0.1:08787/t/1/pay', PAGE, true],
+    ['javascript dressed as the sandbox', 'javascript://127.0.0.1:8787/%0aalert(1)', PAGE, false],
+    ['javascript in mixed case', 'JavaScript:alert(1)', PAGE, false],
+    ['a base64 data page', 'data:text/html;base64,PHNjcmlwdD4=', PAGE, false],
+    ['a space inside', 'https://issuer.example.org/acs page', PAGE, false],
+    ['a space after the sandbox port', 'http://127.0.0.1:8787 /t/1/pay', PAGE, false],
+    ['a line break inside', 'http://127.0.0.1:8787/\nhttp://evil.test/', PAGE, false],
+    ['a NUL inside the host', 'https://issuer.example.org\u0000.evil.test/', PAGE, false],
+    ['the sandbox as user info', 'http://127.0.0.1:8787@evil.test/', PAGE, false],
+    ['the sandbox between two "@"', 'http://x@127.0.0.1:8787@evil.test/', PAGE, false],
+    ['user info in front of the sandbox', 'http://evil.test@127.0.0.1:8787/t/1/pay', PAGE, true],
+    ['a backslash ending the host', 'http://evil.test\\@127.0.0.1:8787/', PAGE, false],
+    ['a backslash path on the sandbox', 'http://127.0.0.1:8787\\t\\1\\pay', PAGE, false],
+    ['a look-alike of the sandbox host', 'http://127.0.0.1.evil.test:8787/t/1/pay', PAGE, false],
+    ['the sandbox port out of range', 'http://127.0.0.1:878700/t/1/pay', PAGE, false],
   ])('navigation to %s', (_, url, source, allowed) => {
     expect(isAllowedNavigation(url, source)).toBe(allowed);
   });
@@ -48,6 +64,26 @@ describe('web view guard', () => {
     ['the generated page after a navigation', 'about:blank', GENERATED, false, false],
     ['a data page while the generated page is shown', 'data:text/html,x', GENERATED, true, false],
     ['a page the generated page led to', 'https://issuer.example.org/', GENERATED, true, false],
+    ['its default port written out', 'https://pay.example.com:443/x', PAGE, true, true],
+    ['its host in upper case', 'https://PAY.example.com/x', PAGE, true, true],
+    [
+      'user info naming the opened host',
+      'https://pay.example.com@evil.example.net/',
+      PAGE,
+      true,
+      false,
+    ],
+    ['a look-alike host', 'https://pay.example.com.evil.example.net/', PAGE, true, false],
+    ['a backslash trick', 'https://evil.example.net\\@pay.example.com/', PAGE, true, false],
+    ['a javascript page of the host', 'javascript://pay.example.com/%0ax', PAGE, true, false],
+    ['a data page', 'data:text/html,x', PAGE, true, false],
+    [
+      'its own non-web address',
+      'intent://pay.example.com/',
+      { uri: 'intent://pay.example.com/' },
+      true,
+      false,
+    ],
   ])('message from %s', (_, url, source, generatedPageShown, accepted) => {
     expect(isMessageFromOpenedPage(url, source, generatedPageShown)).toBe(accepted);
   });

@@ -11,6 +11,7 @@ import {
   NALDROVE_FRONT,
   REDSYS_JS_URL,
   STRAPI_URL,
+  parseWebAddress,
 } from '@/config';
 
 import type { WebViewSource } from './types';
@@ -18,12 +19,12 @@ import type { WebViewSource } from './types';
 /** Addresses a generated page reports as its own location (phone, browser preview). */
 const GENERATED_PAGE_URLS = ['about:blank', 'about:srcdoc'];
 
-function parseUrl(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
+const WEB_SCHEMES = ['http', 'https'];
+
+/** The origin of a web page's address; null for any other scheme, or no address. */
+function webOrigin(url: unknown): string | null {
+  const address = parseWebAddress(url);
+  return address && WEB_SCHEMES.includes(address.scheme) ? address.origin : null;
 }
 
 /**
@@ -33,9 +34,8 @@ function parseUrl(url: string): URL | null {
  */
 export function plainHttpOrigins(serverAddresses: string[]): string[] {
   const origins = serverAddresses
-    .map(parseUrl)
-    .filter((url): url is URL => !!url && url.protocol === 'http:')
-    .map((url) => url.origin);
+    .map(parseWebAddress)
+    .flatMap((address) => (address?.scheme === 'http' ? [address.origin] : []));
   return [...new Set(origins)];
 }
 
@@ -76,10 +76,10 @@ export function isGeneratedPageUrl(url: string, source: WebViewSource | undefine
 
 /** https anywhere; plain http only on the origin of a configured http server. */
 export function isSafeWebAddress(url: string, httpOrigins = PLAIN_HTTP_ORIGINS): boolean {
-  const parsed = parseUrl(url);
-  if (!parsed) return false;
-  if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && httpOrigins.includes(parsed.origin);
+  const address = parseWebAddress(url);
+  if (!address) return false;
+  if (address.scheme === 'https') return true;
+  return address.scheme === 'http' && httpOrigins.includes(address.origin);
 }
 
 /**
@@ -102,7 +102,7 @@ export function isLoadableSource(source: WebViewSource | undefined): boolean {
 /** The origin messages of an opened address must come from. */
 export function expectedOrigin(source: WebViewSource | undefined): string | null {
   if (!source || isHtmlSource(source)) return null;
-  return parseUrl(source.uri)?.origin ?? null;
+  return webOrigin(source.uri);
 }
 
 /**
@@ -119,6 +119,5 @@ export function isMessageFromOpenedPage(
   if (!source || !pageUrl) return false;
   if (isHtmlSource(source)) return generatedPageShown && isGeneratedPageUrl(pageUrl, source);
   const origin = expectedOrigin(source);
-  const pageOrigin = parseUrl(pageUrl)?.origin;
-  return !!origin && origin !== 'null' && pageOrigin === origin;
+  return !!origin && webOrigin(pageUrl) === origin;
 }

@@ -6,36 +6,14 @@ import {
   NALDROVE_FRONT,
   PAYMENT_SCRIPT_HOSTS,
   REDSYS_JS_URL,
+  parseWebAddress,
+  type WebAddress,
 } from '@/config';
 
-/** An absolute address split into the parts the payment checks compare. */
-export interface WebAddress {
-  scheme: string;
-  /** Lower-case host, with the port only when it is not the scheme's default. */
-  host: string;
-  hostname: string;
-  origin: string;
-  path: string;
-}
+// Still offered here for the checkout's own modules.
+export { parseWebAddress, type WebAddress };
 
-// Parsed by hand: React Native's URL class does not read an address's parts.
-const ADDRESS =
-  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#\s@\\]*@)?([^/?#\s:@\\[\]]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?([^?#\s]*)([?#]\S*)?$/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-export function parseWebAddress(text: unknown): WebAddress | null {
-  if (typeof text !== 'string' || /[\u0000-\u001f\u007f]/.test(text)) return null;
-  const match = ADDRESS.exec(text.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const hostname = match[2].toLowerCase();
-  const port = match[3];
-  if (port !== undefined && Number(port) > 65535) return null;
-  const host =
-    port === undefined || port === DEFAULT_PORTS[scheme] ? hostname : `${hostname}:${port}`;
-  return { scheme, host, hostname, origin: `${scheme}://${host}`, path: match[4] || '/' };
-}
 
 /** http origins of our own configured servers on this machine (the local sandbox). */
 function loopbackHttpOrigins(addresses: string[]): string[] {
