@@ -11,13 +11,26 @@ const SNIPPET_LENGTH = 160;
  * Colour pairs of the brand palette that fall short of the 4.5:1 text contrast:
  * the brand blue (#1C96D3) as text on white and on the kit's grey fill
  * (#F3F4F6), and white text on the brand blue. The palette is fixed by design,
- * so these are reported on the test, not failed; any other pair fails.
+ * so these are reported on the test, not failed; any other pair fails. A pair
+ * read while a dialog fades in is a blend a few steps off, hence the tolerance.
  */
-const BRAND_CONTRAST_PAIRS = new Set([
-  '#1c96d3 on #ffffff',
-  '#1c96d3 on #f3f4f6',
-  '#ffffff on #1c96d3',
-]);
+const BRAND_CONTRAST_PAIRS: [string, string][] = [
+  ['#1c96d3', '#ffffff'],
+  ['#1c96d3', '#f3f4f6'],
+  ['#ffffff', '#1c96d3'],
+];
+const BLEND_TOLERANCE = 8;
+
+function channels(hex: string): number[] | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  return match ? match.slice(1).map((part) => parseInt(part, 16)) : undefined;
+}
+
+function near(a: string, b: string): boolean {
+  const [left, right] = [channels(a), channels(b)];
+  if (!left || !right) return false;
+  return left.every((value, index) => Math.abs(value - right[index]) <= BLEND_TOLERANCE);
+}
 
 export interface AccessibilityReport {
   /** Serious or critical violations: each fails the test. */
@@ -41,8 +54,14 @@ function isBrandContrast(violation: Result, node: NodeResult): boolean {
   if (violation.id !== 'color-contrast') return false;
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
-  const pair = `${data?.fgColor ?? ''} on ${data?.bgColor ?? ''}`.toLowerCase();
-  return BRAND_CONTRAST_PAIRS.has(pair);
+  return isBrandContrastPair(data?.fgColor ?? '', data?.bgColor ?? '');
+}
+
+/** True for a text and background colour (as axe reports them) of the brand pairs. */
+export function isBrandContrastPair(textColour: string, backgroundColour: string): boolean {
+  return BRAND_CONTRAST_PAIRS.some(
+    ([fg, bg]) => near(textColour, fg) && near(backgroundColour, bg),
+  );
 }
 
 function describe(violation: Result, nodes: NodeResult[]): string {

@@ -4,6 +4,9 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { checkAccessibility } from './accessibility';
 
+/** Longer than the kit's dialog and screen transitions. */
+const SETTLE_MS = 800;
+
 interface Visit {
   screen: string;
   shot?: Buffer;
@@ -27,7 +30,12 @@ export class ScreenVisits {
     const visit: Visit = { screen };
     this.visits.push(visit);
     visit.shot = await this.page.screenshot().catch(() => undefined);
-    const { blocking, brandContrast } = await checkAccessibility(this.page);
+    let { blocking, brandContrast } = await checkAccessibility(this.page);
+    if (blocking.length > 0) {
+      // A screen or dialog may still be fading in: what is wrong once it has settled counts.
+      await this.page.waitForTimeout(SETTLE_MS);
+      ({ blocking, brandContrast } = await checkAccessibility(this.page));
+    }
     if (brandContrast.length > 0) {
       this.testInfo.annotations.push({
         type: 'brand contrast',
