@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { useAmountScreen } from './useAmountScreen';
 
 /** The amount step of a remittance: either amount, the currency pair, then the offers. */
 export function Amount() {
-  const { t } = useTranslation('translation', { keyPrefix: 'amount' });
   const { theme } = useAppTheme();
   const screen = useAmountScreen();
 
@@ -26,18 +26,27 @@ export function Amount() {
         ) : null}
       </View>
       <View style={[styles.footer, { backgroundColor: theme.colors.brandpaperBg }]}>
-        <Button
-          testID="amount.continue.button"
+        <ContinueButton
           disabled={screen.isDisabled}
           loading={screen.isQuerying}
           onPress={screen.handleContinue}
-        >
-          {t('buttonText')}
-        </Button>
+        />
       </View>
     </Layout>
   );
 }
+
+type ContinueButtonProps = { disabled: boolean; loading: boolean; onPress: () => void };
+
+// Typing redraws the screen; the button only when its state changes.
+const ContinueButton = memo(function ContinueButton(props: ContinueButtonProps) {
+  const { t } = useTranslation('translation', { keyPrefix: 'amount' });
+  return (
+    <Button testID="amount.continue.button" {...props}>
+      {t('buttonText')}
+    </Button>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
-import { InfoCard, Select, SmallText } from '@/components';
+import { InfoCard, Select, SmallText, TextInput } from '@/components';
 import { formatTotal, openHttpsUrl, useCMSHelpPage } from '@/forms';
 
 import type { CurrencyOption } from './amountRules';
@@ -35,7 +35,13 @@ type CurrencySelectProps = {
 };
 
 /** A currency select: shows the chosen currency, else the first option. */
-export function CurrencySelect({ testID, label, chosen, options, onChoose }: CurrencySelectProps) {
+export const CurrencySelect = memo(function CurrencySelect({
+  testID,
+  label,
+  chosen,
+  options,
+  onChoose,
+}: CurrencySelectProps) {
   return (
     <View testID={testID} style={styles.select}>
       <Select
@@ -46,7 +52,24 @@ export function CurrencySelect({ testID, label, chosen, options, onChoose }: Cur
       />
     </View>
   );
-}
+});
+
+type AmountFieldProps = {
+  testID: string;
+  title: string;
+  placeholder: string;
+  value: string;
+  editable?: boolean;
+  onChangeText: (text: string) => void;
+};
+
+/**
+ * An amount field: at most 10 characters on the decimal keypad. Redrawn only
+ * when its own text changes, not when the other side's does.
+ */
+export const AmountField = memo(function AmountField(props: AmountFieldProps) {
+  return <TextInput {...props} maxLength={10} keyboardType="decimal-pad" />;
+});
 
 export type AmountWarning = { key: string; shown: boolean; text: string };
 

@@ -1,10 +1,13 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
-import { CardsView, Container, InfoCard, Select, TextInput, useAppTheme } from '@/components';
+import { CardsView, Container, InfoCard, Select, useAppTheme } from '@/components';
 
+import type { CurrencyOption } from './amountRules';
 import {
+  AmountField,
   AmountRow,
   AmountWarnings,
   CurrencySelect,
@@ -22,6 +25,14 @@ export function RecieverGet() {
   const warningsOf = useAmountWarnings();
   const { chosenInCurrency, chosenToCurrency, choseCurency, allowedAmounts } = calculator;
   const isFixed = allowedAmounts.length > 0;
+  const chooseIn = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'In', chosenToCurrency, 'receiver'),
+    [choseCurency, chosenToCurrency],
+  );
+  const chooseTo = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'To', chosenInCurrency, 'receiver'),
+    [choseCurency, chosenInCurrency],
+  );
   const fixedChosen = allowedAmounts.find(
     (option) => Number(option.value) === calculator.receiverAmount,
   );
@@ -39,7 +50,7 @@ export function RecieverGet() {
             label={t('in')}
             chosen={chosenInCurrency}
             options={calculator.inOptions}
-            onChoose={(option) => choseCurency(option, 'In', chosenToCurrency, 'receiver')}
+            onChoose={chooseIn}
           />
           {isFixed ? (
             <View testID="amount.gets.fixed.select">
@@ -53,13 +64,11 @@ export function RecieverGet() {
               />
             </View>
           ) : (
-            <TextInput
+            <AmountField
               testID="amount.gets.input"
               title={t('amountInput.label')}
               placeholder={t('amountInput.placeHolder')}
               value={calculator.receiverStringAmount}
-              maxLength={10}
-              keyboardType="decimal-pad"
               onChangeText={calculator.saveReceiverAmountString}
             />
           )}
@@ -69,7 +78,7 @@ export function RecieverGet() {
               label={t('to')}
               chosen={chosenToCurrency}
               options={calculator.toOptions}
-              onChoose={(option) => choseCurency(option, 'To', chosenInCurrency, 'receiver')}
+              onChoose={chooseTo}
             />
           </AmountRow>
         </CardsView>

@@ -1,10 +1,13 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
-import { CardsView, Container, InfoCard, TextInput, useAppTheme } from '@/components';
+import { CardsView, Container, InfoCard, useAppTheme } from '@/components';
 
+import type { CurrencyOption } from './amountRules';
 import {
+  AmountField,
   AmountRow,
   AmountWarnings,
   CurrencySelect,
@@ -22,6 +25,14 @@ export function YouSend() {
   const { chosenInCurrency, chosenToCurrency, choseCurency } = calculator;
   // While only fixed amounts pay out, the amount is given on the other tab.
   const isFixed = calculator.allowedAmounts.length > 0;
+  const chooseIn = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'In', chosenToCurrency, 'client'),
+    [choseCurency, chosenToCurrency],
+  );
+  const chooseTo = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'To', chosenInCurrency, 'client'),
+    [choseCurency, chosenInCurrency],
+  );
 
   return (
     <Container testID="amount.send.view" contentContainerStyle={styles.content}>
@@ -31,13 +42,11 @@ export function YouSend() {
       ) : null}
       <Animated.View entering={SlideInRight}>
         <CardsView style={[styles.card, { backgroundColor: theme.colors.brandpaperBg }]}>
-          <TextInput
+          <AmountField
             testID="amount.send.input"
             title={t('amountInput.label')}
             placeholder={t('amountInput.placeHolder')}
             value={calculator.stringAmount}
-            maxLength={10}
-            keyboardType="decimal-pad"
             editable={!isFixed}
             onChangeText={calculator.saveAmountString}
           />
@@ -47,14 +56,14 @@ export function YouSend() {
               label={t('in')}
               chosen={chosenInCurrency}
               options={calculator.inOptions}
-              onChoose={(option) => choseCurency(option, 'In', chosenToCurrency, 'client')}
+              onChoose={chooseIn}
             />
             <CurrencySelect
               testID="amount.send.to.select"
               label={t('to')}
               chosen={chosenToCurrency}
               options={calculator.toOptions}
-              onChoose={(option) => choseCurency(option, 'To', chosenInCurrency, 'client')}
+              onChoose={chooseTo}
             />
           </AmountRow>
         </CardsView>

@@ -68,8 +68,10 @@ export function useAmountScreen() {
     // Until the offers step is part of the app, Continue has nowhere to go.
     !canOpenOffers;
 
-  const handleContinue = () =>
-    navigate(SelectOfferScreen, { serviceType: MSPServiceType.Remittance, isReceiverAmount });
+  const handleContinue = useCallback(
+    () => navigate(SelectOfferScreen, { serviceType: MSPServiceType.Remittance, isReceiverAmount }),
+    [isReceiverAmount],
+  );
 
   const config = calculator.servicePriceConfig;
   const showTabs = (config?.deliveryCurrencies?.length ?? 0) > 0 && !calculator.isLoading;
