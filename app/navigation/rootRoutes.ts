@@ -128,8 +128,8 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: { gestureEnabled: false },
   },
   { name: ProfileViewScreen, component: Profile, options: titledHeader('profile') },
-  { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
   { name: EditProfileScreen, component: EditProfile, options: titledHeader('editProfile') },
+  { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
   { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
   {
     name: ChangePasswordScreen,
