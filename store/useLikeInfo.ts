@@ -18,6 +18,12 @@ function time(entry: ReviewEntry): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
+/** Ids grow with each saved vote, so they order votes saved in the same millisecond. */
+function idOf(entry: ReviewEntry): number {
+  const id = Number(entry.id);
+  return Number.isFinite(id) ? id : 0;
+}
+
 /**
  * Newest first, and only the signed-in customer's own votes: the first entry
  * for an article is that customer's latest vote on it.
@@ -25,7 +31,7 @@ function time(entry: ReviewEntry): number {
 export function ownReviewsNewestFirst(entries: ReviewEntry[], userId: string): ReviewEntry[] {
   return entries
     .filter((entry) => entry.attributes?.userId === userId)
-    .sort((a, b) => time(b) - time(a));
+    .sort((a, b) => time(b) - time(a) || idOf(b) - idOf(a));
 }
 
 /** Likes and dislikes of help articles, and the customer's own votes on them. */
