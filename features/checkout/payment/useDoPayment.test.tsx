@@ -448,20 +448,21 @@ describe('provider pages', () => {
     });
   });
 
+  const method = {
+    success: true,
+    transactionStatus: 'Initial',
+    needAuthentication: true,
+    authenticatorUrl: '',
+    properties: {
+      threeds_method_url: `${sandboxOrigin}/providers/emerchantpay/method`,
+      threeds_method_continue_url: `${sandboxOrigin}/providers/emerchantpay/continue`,
+      unique_id: 'u1',
+      signature: 's1',
+    },
+  };
+
   test('3-D Secure method step: the status check 5 s later, stopped when the screen goes away', async () => {
     const option = cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]);
-    const method = {
-      success: true,
-      transactionStatus: 'Initial',
-      needAuthentication: true,
-      authenticatorUrl: '',
-      properties: {
-        threeds_method_url: `${sandboxOrigin}/providers/emerchantpay/method`,
-        threeds_method_continue_url: `${sandboxOrigin}/providers/emerchantpay/continue`,
-        unique_id: 'u1',
-        signature: 's1',
-      },
-    };
     await sandbox.addFault({
       server: 'msp',
       path: 'api/orders/PayOrderCheckStatus',
@@ -507,6 +508,24 @@ describe('provider pages', () => {
     expect(
       (await sandbox.requests('msp')).some((entry) => entry.path.endsWith('PayOrderCheckStatus')),
     ).toBe(false);
+  });
+
+  test('3-D Secure method step: closing its page stops the status check and frees the pay button', async () => {
+    const app = await checkoutStore(cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]));
+    await answerPayment(method);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result } = renderEngine(app);
+    await pay(result);
+    expect(result.current.isOpenWebView).toBe(true);
+    act(() => result.current.onCancelWebView());
+    await act(async () => jest.advanceTimersByTime(10000));
+    jest.useRealTimers();
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    expect(
+      (await sandbox.requests('msp')).some((entry) => entry.path.endsWith('PayOrderCheckStatus')),
+    ).toBe(false);
+    expect(resetToConfirmation).not.toHaveBeenCalled();
   });
 });
 
