@@ -40,9 +40,9 @@ test.describe('the help center of a signed-in customer', () => {
     landing,
   }) => {
     const { userId } = await seedSignedInSession(page, tenant.id, ana);
-    // The remembered session is restored on the way through sign-in.
+    // The remembered session is restored on the way through sign-in and ends on the home.
     await openHelpCenter(page, landing, () =>
-      expect(page.getByTestId('login.screen.view')).toBeVisible({
+      expect(page.getByTestId('home.screen.view')).toBeVisible({
         timeout: LandingPage.forwardTimeoutMs,
       }),
     );
