@@ -87,6 +87,10 @@ export {
   type RegisterFormValues,
   type RegisterParams,
 } from './screens/Register';
+// Three screens name their field list `textInputs` and two their form rules
+// `schema`: the first screen's keep the name (ForgotPassword's `textInputs`,
+// Register's `schema`); the others are exported under their screen's name:
+// `personalInfoTextInputs`, `contactInfoTextInputs` and `contactInfoSchema`.
 export {
   PersonalInformation,
   usePersonalInformation,
