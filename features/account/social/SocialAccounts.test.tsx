@@ -3,7 +3,7 @@ import { ana, bodiesSentTo, calls, sandbox } from '@/test/storeSandbox';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { pressAwaited, settle } from '@/test/awaitedEvents';
-import { socialAdapters } from '@/test/socialSignInFakes';
+import { FAKE_SOCIAL_EMAIL, socialAdapters } from '@/test/socialSignInFakes';
 
 import { openSettingsRoute, signedInWithProfile } from '../testSupport/openSettingsRoute';
 
@@ -67,6 +67,26 @@ test('an Apple sign-in without an e-mail links with a body without Email', async
   expect(body).toEqual({ Token: '[masked]', ObjectState: 'Added', Type: 'Apple' });
   await waitFor(() => expect(rowText('apple').getByText('Disconnect')).toBeTruthy());
   expect(dialog.getByText('Connect Apple')).toBeTruthy();
+  expect(dialog.getByText('The account was successfully connected')).toBeTruthy();
+});
+
+test('a link sends the sign-in token and the e-mail of the social account', async () => {
+  socialAdapters.facebookLogin.currentAccessToken.mockResolvedValue(
+    `sandbox:Facebook:${FAKE_SOCIAL_EMAIL}`,
+  );
+  const { userId } = await openSocialAccounts();
+
+  await tap('facebook');
+  const dialog = await modal();
+
+  const [body] = (await bodiesSentTo(EXTERNAL_PATH(userId))) as Record<string, unknown>[];
+  expect(body).toEqual({
+    Token: '[masked]',
+    ObjectState: 'Added',
+    Type: 'Facebook',
+    Email: FAKE_SOCIAL_EMAIL,
+  });
+  await waitFor(() => expect(rowText('facebook').getByText('Disconnect')).toBeTruthy());
   expect(dialog.getByText('The account was successfully connected')).toBeTruthy();
 });
 
