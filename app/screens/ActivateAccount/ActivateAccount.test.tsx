@@ -81,11 +81,19 @@ test('the mailed token activates the account once, reports it, and leads to "Log
   expect(again.success).toBe(false);
 });
 
+/** A token the sandbox issued and has already taken. */
+async function usedActivationToken(): Promise<string> {
+  const token = await mailedActivationToken();
+  expect((await (await accountServices(false)).activateAccount(token)).success).toBe(true);
+  return token;
+}
+
 test.each([
-  ['a forged token', 'f'.repeat(48)],
-  ['no token', undefined],
-])('%s: "The activation failed!", no event', async (_case, token) => {
-  const { analytics } = renderActivation(token);
+  ['a forged token', async () => 'f'.repeat(48)],
+  ['a used token', usedActivationToken],
+  ['no token', async () => undefined],
+])('%s: "The activation failed!", no event', async (_case, tokenOf) => {
+  const { analytics } = renderActivation(await tokenOf());
   expect(await screen.findByText('The activation failed!')).toBeTruthy();
   expect(screen.getByTestId('activate.login.button')).toBeTruthy();
   expect(analytics.sendAnalytics).not.toHaveBeenCalled();

@@ -61,17 +61,21 @@ test('the mailed token changes the password; the confirmation page lies over "Lo
   expect(login.success).toBe(true);
 });
 
+/** A reset token the sandbox issued and has already taken. */
+async function usedResetToken(): Promise<string> {
+  const token = await mailedResetToken();
+  await (
+    await accountServices(false)
+  ).userPasswordRecoveryReset({ token, password: 'Other-1234!' });
+  return token;
+}
+
 test.each([
-  ['a used link', true],
-  ['a link without a token', false],
-])('%s shows the failure dialog and keeps the inputs', async (_case, used) => {
-  const token = used ? await mailedResetToken() : undefined;
-  if (token) {
-    await (
-      await accountServices(false)
-    ).userPasswordRecoveryReset({ token, password: 'Other-1234!' });
-  }
-  renderForgotPassword({ active: token });
+  ['a used link', usedResetToken],
+  ['a forged link', async () => 'f'.repeat(48)],
+  ['a link without a token', async () => undefined],
+])('%s shows the failure dialog and keeps the inputs', async (_case, tokenOf) => {
+  renderForgotPassword({ active: await tokenOf() });
   await changePassword();
   const dialog = within(await screen.findByTestId('feedback.dialog.view'));
   expect(dialog.getByText('Something went wrong')).toBeTruthy();
