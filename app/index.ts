@@ -56,6 +56,36 @@ export {
 export { Landing, useLanding, LANDING_MIN_STAY_MS, LANDING_TAP_GATE_MS } from './screens/Landing';
 export { Onboard, useOnboard } from './screens/Onboard';
 export {
+  Login,
+  LoginErrorCodes,
+  loginErrorCodeOf,
+  useLogin,
+  type LoginErrorCode,
+  type LoginParams,
+} from './screens/Login';
+export {
+  FeedbackScreen,
+  imageDicctionary,
+  feedbackPicture,
+  type FeedbackScreenParams,
+} from './screens/FeedbackScreen';
+export {
+  useGoogleAuth,
+  useFacebookAuth,
+  useAppleAuth,
+  useSocialAuth,
+  appleFullName,
+  APPLE_SIGN_IN_ERROR,
+  SocialAuthList,
+  type SocialAuthListProps,
+  type HandleSocialAuth,
+  type SocialAuthHandler,
+  type SocialHandlers,
+  type SocialListEntry,
+  type SocialProviderName,
+  type SocialSignInResult,
+} from './social';
+export {
   OneTimePassword,
   useOneTimePassword,
   useResetPassword,
