@@ -43,6 +43,10 @@ async function openAmount(country: typeof mexico, withOffers = true) {
 const continueButton = () => screen.getByTestId('amount.continue.button');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 const tab = (name: string) => screen.getByRole('button', { name });
+/** Lets late price answers and the toolkit's menu and placeholder timers land inside act. */
+const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+afterEach(() => settle());
 
 describe('amount screen', () => {
   test('fixed payout amounts: opens on "Receiver gets" and "You send" is greyed and takes no press', async () => {
@@ -102,7 +106,7 @@ describe('amount screen', () => {
   test('Continue stays disabled while the offers step is not part of the app', async () => {
     await openAmount(mexico, false);
     await waitFor(() => expect(screen.getByTestId('amount.send.input').props.value).toBe('100'));
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settle(800);
     expect(isDisabled()).toBe(true);
   });
 });
