@@ -26,6 +26,7 @@ export function VerificationBanner({ state, onPress, canOpen, screen }: Verifica
         buttonText={t(runtimeKey<'verification'>(state.buttonText))}
         onPress={onPress}
         disabled={!canOpen}
+        buttonTestID={`${screen}.banner.button`}
       />
     </View>
   );

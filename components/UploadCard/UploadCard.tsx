@@ -16,6 +16,7 @@ export type UploadCardProps = {
   /** The card has a button only when it has an action. */
   onPress?: () => void;
   buttonText?: string;
+  buttonTestID?: string;
   loading?: boolean;
   disabled?: boolean;
   buttonStyles?: StyleProp<ViewStyle>;
@@ -32,6 +33,7 @@ export function UploadCard({
   children,
   onPress,
   buttonText = 'Start upload',
+  buttonTestID,
   loading,
   disabled,
   buttonStyles,
@@ -48,7 +50,13 @@ export function UploadCard({
       {description ? <SmallText textBreakStrategy="highQuality">{description}</SmallText> : null}
       {children}
       {onPress ? (
-        <Button onPress={onPress} loading={loading} disabled={disabled} style={buttonStyles}>
+        <Button
+          testID={buttonTestID}
+          onPress={onPress}
+          loading={loading}
+          disabled={disabled}
+          style={buttonStyles}
+        >
           {buttonText}
         </Button>
       ) : null}
