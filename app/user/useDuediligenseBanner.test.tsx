@@ -19,14 +19,19 @@ function renderBanner(app: AppStore) {
   return renderHook(useDuediligenseBanner, { wrapper });
 }
 
-/** Every request set sent, and the due-diligence record as given. */
-async function answerDueDiligence(userId: string, record: Record<string, unknown>) {
+/** Every request set of the customer sent. */
+async function answerAllSent(userId: string) {
   await sandbox.addFault({
     server: 'account',
     method: 'GET',
     path: `api/Users/${userId}/DocumentRequests`,
     body: { Success: true, Value: [{ DocumentRequests: [{ Category: 'Id', Status: 'Sent' }] }] },
   });
+}
+
+/** Every request set sent, and the due-diligence record as given. */
+async function answerDueDiligence(userId: string, record: Record<string, unknown>) {
+  await answerAllSent(userId);
   await sandbox.addFault({
     server: 'account',
     path: `api/Users/ClientWithIncludes/${userId}`,
@@ -105,6 +110,20 @@ describe('the verification banner', () => {
       server: 'account',
       method: 'GET',
       path: `api/Users/${userId}/DocumentRequests`,
+      status: 500,
+      body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
+    });
+    const result = await decide(app, userId);
+    expect(result.current.showDDBanner).toBe(false);
+    expect(await stored(FLAG)).toBe('untouched');
+  });
+
+  test('a refused due-diligence check after all documents were sent hides the banner', async () => {
+    const { app, userId } = await signedInStore(ana);
+    await answerAllSent(userId);
+    await sandbox.addFault({
+      server: 'account',
+      path: `api/Users/ClientWithIncludes/${userId}`,
       status: 500,
       body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
     });
