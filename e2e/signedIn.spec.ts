@@ -16,6 +16,8 @@ import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 
 const [ana, ben] = DEMO_ACCOUNTS;
+/** How long the hub waits after the settings load before it may offer its button. */
+const HUB_SETTLE_MS = 1000;
 
 async function expectHome(page: Page, visits: ScreenVisits): Promise<HomePage> {
   const home = new HomePage(page, visits);
@@ -133,14 +135,23 @@ test.describe('the account menu', () => {
     visits,
     landing,
     onboard,
+    tenant,
   }) => {
     const { home } = await signInToHome({ page, visits, landing, onboard }, ana);
 
     await home.tab('hub').click();
     const hub = new HubPage(page, visits);
     await hub.expectShown();
-    // Already subscribed: no button, also once the settings have settled.
-    await page.waitForTimeout(1500);
+    // Already subscribed: no button, also once the settings have settled: the
+    // hub waits a second after the customer's settings have been answered.
+    await expect
+      .poll(async () =>
+        (await tenant.requests('account')).some(
+          (entry) => entry.method === 'GET' && entry.path.endsWith('/UserSettings'),
+        ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(HUB_SETTLE_MS + 500);
     await expect(hub.subscribe).toHaveCount(0);
 
     await home.avatar.click();
