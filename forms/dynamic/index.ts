@@ -47,4 +47,5 @@ export { mtuBeneficiaryFields } from './mtuBeneficiaryFields';
 export { RenderDinamicForm, type RenderDinamicFormProps } from './RenderDinamicForm';
 export { WatchInput, type WatchInputProps } from './WatchInput';
 export { SelectItemsDropdown, type SelectItemsDropdownProps } from './SelectItemsDropdown';
+export { PlaceChoiceField, type PlaceChoice, type PlaceChoiceFieldProps } from './PlaceChoiceField';
 export { DatePicker, formatPickedDate, type DatePickerProps } from './DatePicker';

@@ -2,8 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '@/components';
-import { SelectItemsDropdown, useValidationTranslation, type SelectOption } from '@/forms';
+import { PlaceChoiceField, useValidationTranslation, type SelectOption } from '@/forms';
 
 import type { ChosenPlace, ContactInfoFormValues } from './contactInfoForm';
 
@@ -37,32 +36,22 @@ export function PlaceField({
     <Controller
       control={control}
       name={name}
-      render={({ field: { value }, fieldState: { error } }) => {
-        const message = error?.message ? t(error.message as never) : undefined;
-        return isTyped ? (
-          <TextInput
-            testID={`contactInfo.${name}.input`}
-            title={title}
-            titleStyles={styles.title}
-            placeholder={typedPlaceholder}
-            maxLength={maxLength}
-            value={value?.name ?? ''}
-            onChangeText={(typed) => onPlaceChange({ id: null, name: typed })}
-            error={message}
-          />
-        ) : (
-          <SelectItemsDropdown
-            testID={`contactInfo.${name}.select`}
-            label={title}
-            placeHolder={placeholder}
-            data={options}
-            value={value}
-            search
-            error={message}
-            onValueChange={(chosen) => onPlaceChange(chosen as ChosenPlace | null)}
-          />
-        );
-      }}
+      render={({ field: { value }, fieldState: { error } }) => (
+        <PlaceChoiceField
+          testIDBase={`contactInfo.${name}`}
+          isTyped={isTyped}
+          value={value}
+          options={options}
+          title={title}
+          titleStyles={styles.title}
+          placeholder={placeholder}
+          typedPlaceholder={typedPlaceholder}
+          maxLength={maxLength}
+          error={error?.message ? t(error.message as never) : undefined}
+          onTyped={(typed) => onPlaceChange({ id: null, name: typed })}
+          onChosen={onPlaceChange}
+        />
+      )}
     />
   );
 }

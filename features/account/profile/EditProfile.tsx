@@ -15,11 +15,11 @@ import {
   KeyboardAvoidView,
   KeyboardDismiss,
   Layout,
-  TextInput,
   Title,
   useAppTheme,
 } from '@/components';
 import {
+  PlaceChoiceField,
   SelectItemsDropdown,
   getCountryCallingCode,
   languages,
@@ -116,61 +116,43 @@ export function EditProfile() {
                 <Controller
                   control={control}
                   name="province"
-                  render={({ field: { value }, fieldState: { error } }) =>
-                    provinces.isText ? (
-                      <TextInput
-                        testID="editProfile.province.input"
-                        title={required('province.title')}
-                        placeholder={t('province.textPlaceHolder')}
-                        maxLength={50}
-                        value={value?.name ?? ''}
-                        onChangeText={typeProvince}
-                        error={messageOf(error?.message)}
-                      />
-                    ) : (
-                      <SelectItemsDropdown
-                        testID="editProfile.province.select"
-                        label={required('province.title')}
-                        placeHolder={t('province.placeHolder')}
-                        data={provinces.mappedProvinceList}
-                        value={value}
-                        search
-                        disabled={!country}
-                        error={messageOf(error?.message)}
-                        onValueChange={(chosen) => chooseProvince(chosen as ChosenPlace | null)}
-                      />
-                    )
-                  }
+                  render={({ field: { value }, fieldState: { error } }) => (
+                    <PlaceChoiceField
+                      testIDBase="editProfile.province"
+                      isTyped={provinces.isText}
+                      value={value}
+                      options={provinces.mappedProvinceList}
+                      title={required('province.title')}
+                      placeholder={t('province.placeHolder')}
+                      typedPlaceholder={t('province.textPlaceHolder')}
+                      maxLength={50}
+                      disabled={!country}
+                      error={messageOf(error?.message)}
+                      onTyped={typeProvince}
+                      onChosen={(chosen: ChosenPlace | null) => chooseProvince(chosen)}
+                    />
+                  )}
                 />
               ) : null}
               {province?.name ? (
                 <Controller
                   control={control}
                   name="city"
-                  render={({ field: { value }, fieldState: { error } }) =>
-                    isCityTyped ? (
-                      <TextInput
-                        testID="editProfile.city.input"
-                        title={required('city.title')}
-                        placeholder={t('city.textPlaceHolder')}
-                        maxLength={100}
-                        value={value?.name ?? ''}
-                        onChangeText={(name) => setCity({ id: null, name })}
-                        error={messageOf(error?.message)}
-                      />
-                    ) : (
-                      <SelectItemsDropdown
-                        testID="editProfile.city.select"
-                        label={required('city.title')}
-                        placeHolder={t('city.placeHolder')}
-                        data={cities.mappedCityList}
-                        value={value}
-                        search
-                        error={messageOf(error?.message)}
-                        onValueChange={(chosen) => setCity(chosen as ChosenPlace | null)}
-                      />
-                    )
-                  }
+                  render={({ field: { value }, fieldState: { error } }) => (
+                    <PlaceChoiceField
+                      testIDBase="editProfile.city"
+                      isTyped={isCityTyped}
+                      value={value}
+                      options={cities.mappedCityList}
+                      title={required('city.title')}
+                      placeholder={t('city.placeHolder')}
+                      typedPlaceholder={t('city.textPlaceHolder')}
+                      maxLength={100}
+                      error={messageOf(error?.message)}
+                      onTyped={(name) => setCity({ id: null, name })}
+                      onChosen={(chosen: ChosenPlace | null) => setCity(chosen)}
+                    />
+                  )}
                 />
               ) : null}
               <View style={styles.phoneRow}>

@@ -1,8 +1,7 @@
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '@/components';
-import { SelectItemsDropdown, useValidationTranslation, type SelectOption } from '@/forms';
+import { PlaceChoiceField, useValidationTranslation, type SelectOption } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverPlace } from '../beneficiary/types';
 
@@ -33,35 +32,24 @@ export function ReceiverPlaceField({
     <Controller
       control={control}
       name={name}
-      render={({ field: { value }, fieldState: { error } }) => {
-        const message = error?.message ? t(error.message as never) : undefined;
-        return isTyped ? (
-          <TextInput
-            testID={`beneficiaryForm.${name}.input`}
-            title={title}
-            titleStyles={styles.title}
-            placeholder={typedPlaceholder}
-            maxLength={100}
-            value={value?.name ?? ''}
-            onChangeText={(typed) => onPlaceChange({ id: '', name: typed })}
-            error={message}
-          />
-        ) : (
-          <SelectItemsDropdown
-            testID={`beneficiaryForm.${name}.select`}
-            label={title}
-            placeHolder={placeholder}
-            data={options}
-            value={value}
-            search
-            error={message}
-            onValueChange={(chosen) => {
-              const place = chosen as ReceiverPlace | null;
-              if (place?.id !== value?.id) onPlaceChange(place);
-            }}
-          />
-        );
-      }}
+      render={({ field: { value }, fieldState: { error } }) => (
+        <PlaceChoiceField
+          testIDBase={`beneficiaryForm.${name}`}
+          isTyped={isTyped}
+          value={value}
+          options={options}
+          title={title}
+          titleStyles={styles.title}
+          placeholder={placeholder}
+          typedPlaceholder={typedPlaceholder}
+          maxLength={100}
+          error={error?.message ? t(error.message as never) : undefined}
+          onTyped={(typed) => onPlaceChange({ id: '', name: typed })}
+          onChosen={(place: ReceiverPlace | null) => {
+            if (place?.id !== value?.id) onPlaceChange(place);
+          }}
+        />
+      )}
     />
   );
 }
