@@ -1,65 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { SIGNUP_APP_ID } from '../config/settings';
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { LandingPage, LoginPage, type FeedbackDialog, type OnboardPage } from './pages';
-import type { SandboxTenant } from './support/sandboxTenant';
-import type { ScreenVisits } from './support/screenVisits';
-import { E2E_ORIGIN } from './support/settings';
+import { LandingPage, type FeedbackDialog } from './pages';
+import { openLogin, seedPasswordSignUp } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 const loginTitle = 'Log in';
-
-interface Walk {
-  page: Page;
-  visits: ScreenVisits;
-  landing: LandingPage;
-  onboard: OnboardPage;
-}
-
-/** From a fresh start to the sign-in screen, the way a customer gets there. */
-async function openLogin({ page, visits, landing, onboard }: Walk): Promise<LoginPage> {
-  await landing.open();
-  await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
-  await onboard.loginButton.click();
-  const login = new LoginPage(page, visits);
-  await login.expectShown();
-  return login;
-}
-
-/** A customer who signed up with a password and has not opened the activation mail yet. */
-async function seedUnconfirmedCustomer(tenant: SandboxTenant, email: string, password: string) {
-  const answer = await fetch(`${E2E_ORIGIN}/t/${tenant.id}/account/api/Security/Signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      User: {
-        Email: email,
-        FirstName: 'Carla',
-        SecondFirstName: '',
-        LastName: 'Nueva',
-        SecondLastName: '',
-        Country: { Code: 'ES' },
-        Address: {
-          Street1: 'Calle Mayor',
-          StreetNbr: '1',
-          City: null,
-          Province: null,
-          ZipCode: '28013',
-        },
-        CellPhone: { Number: '+34600000001' },
-        BirthDate: '1990-01-01T00:00:00.000Z',
-        Language: 'en',
-        Type: 'Client',
-        Account: { Password: password },
-      },
-      CallbackUrl: { Url: `${E2E_ORIGIN}/signup/activate?active=token`, TokenPlaceHolder: 'token' },
-      AuthenticationContext: { IpAddress: '127.0.0.1', AppId: SIGNUP_APP_ID },
-    }),
-  });
-  expect(answer.ok, 'the sandbox took the sign-up').toBe(true);
-}
 
 async function expectLoginFailure(dialog: FeedbackDialog, message: string) {
   await dialog.expectShown();
@@ -108,7 +53,11 @@ test.describe('sign-in', () => {
     tenant,
     feedbackDialog,
   }) => {
-    await seedUnconfirmedCustomer(tenant, 'carla.nueva@quillora.test', 'Quillora-New-1');
+    await seedPasswordSignUp(tenant, {
+      email: 'carla.nueva@quillora.test',
+      password: 'Quillora-New-1',
+      firstName: 'Carla',
+    });
     const login = await openLogin({ page, visits, landing, onboard });
     await login.signIn('carla.nueva@quillora.test', 'Quillora-New-1');
     await expectLoginFailure(feedbackDialog, 'The account can not be connected.');

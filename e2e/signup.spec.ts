@@ -1,34 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { FeedbackScreenPage, LandingPage, LoginPage, type OnboardPage } from './pages';
+import { FeedbackScreenPage, LandingPage } from './pages';
 import { ActivateAccountPage } from './pages/ActivateAccountPage';
 import { ContactInfoPage } from './pages/ContactInfoPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { OneTimePasswordPage } from './pages/OneTimePasswordPage';
 import { PersonalInfoPage } from './pages/PersonalInfoPage';
 import { RegisterPage } from './pages/RegisterPage';
+import { openLogin, type Walk } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
-import type { ScreenVisits } from './support/screenVisits';
 
 const [ana] = DEMO_ACCOUNTS;
-
-interface Walk {
-  page: Page;
-  visits: ScreenVisits;
-  landing: LandingPage;
-  onboard: OnboardPage;
-}
-
-async function openLogin({ page, visits, landing, onboard }: Walk): Promise<LoginPage> {
-  await landing.open();
-  await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
-  await onboard.loginButton.click();
-  const login = new LoginPage(page, visits);
-  await login.expectShown();
-  return login;
-}
 
 /** The link of the last mail of a kind that the sandbox kept for an address. */
 async function mailedLink(tenant: SandboxTenant, kind: string, to: string): Promise<string> {
