@@ -1,5 +1,5 @@
 export { phoneValidator } from './phoneValidator';
-export { renderCountryItem, type CountryItemRow } from './renderCountryItem';
+export { renderCountryItem, renderCountryOption, type CountryItemRow } from './renderCountryItem';
 export { useGetRecentPayees } from './useGetRecentPayees';
 export {
   ERemittanceServiceStatus,

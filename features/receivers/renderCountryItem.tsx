@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag, SmallText } from '@/components';
+import type { SelectOption } from '@/forms';
 
 const SELECTED_BACKGROUND = '#F9FAFB';
 
@@ -23,6 +24,15 @@ export function renderCountryItem({ country, countryCode = '', isSelected }: Cou
       <SmallText style={styles.name}>{country}</SmallText>
     </View>
   );
+}
+
+/** A drop-down's `renderItem` for options whose value carries the country's `code`. */
+export function renderCountryOption(entry: SelectOption, _position: number, isChosen: boolean) {
+  return renderCountryItem({
+    country: entry.label,
+    countryCode: (entry.value as { code?: string | null } | null)?.code,
+    isSelected: isChosen,
+  });
 }
 
 const styles = StyleSheet.create({

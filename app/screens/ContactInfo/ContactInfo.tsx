@@ -2,7 +2,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { renderCountryItem } from '@/features/receivers';
+import { renderCountryOption } from '@/features/receivers';
 import {
   Button,
   CheckBox,
@@ -105,13 +105,7 @@ export function ContactInfo() {
                   value={value}
                   search
                   error={messageOf(error?.message)}
-                  renderItem={(entry, _position, isChosen) =>
-                    renderCountryItem({
-                      country: entry.label,
-                      countryCode: (entry.value as ChosenCountry | null)?.code,
-                      isSelected: isChosen,
-                    })
-                  }
+                  renderItem={renderCountryOption}
                   onValueChange={(chosen) => changeCountry(chosen as ChosenCountry | null)}
                 />
               )}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/app/screens/signedOutShared';
 import { type ChosenCountry, type ChosenPlace } from '@/app/screens/ContactInfo';
-import { renderCountryItem } from '@/features/receivers';
+import { renderCountryOption } from '@/features/receivers';
 import {
   Button,
   CardsView,
@@ -101,13 +101,7 @@ export function EditProfile() {
                     value={value}
                     search
                     error={messageOf(error?.message)}
-                    renderItem={(entry, _position, isChosen) =>
-                      renderCountryItem({
-                        country: entry.label,
-                        countryCode: (entry.value as ChosenCountry | null)?.code,
-                        isSelected: isChosen,
-                      })
-                    }
+                    renderItem={renderCountryOption}
                     onValueChange={(chosen) => chooseCountry(chosen as ChosenCountry | null)}
                   />
                 )}

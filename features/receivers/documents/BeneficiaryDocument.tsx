@@ -6,7 +6,7 @@ import { Button } from '@/components';
 import { DatePicker, SelectItemsDropdown, useValidationTranslation } from '@/forms';
 
 import { ReceiverScreenFrame } from '../form/ReceiverScreenFrame';
-import { renderCountryItem } from '../renderCountryItem';
+import { renderCountryOption } from '../renderCountryItem';
 import { useBeneficiaryDocumentForm } from './useBeneficiaryDocumentForm';
 
 type CountryValue = { id: string; code: string; name: string };
@@ -85,13 +85,7 @@ export function BeneficiaryDocument() {
               value={value?.id ? value : undefined}
               search
               error={messageOf(error?.message)}
-              renderItem={(entry, _position, isChosen) =>
-                renderCountryItem({
-                  country: entry.label,
-                  countryCode: (entry.value as CountryValue | null)?.code,
-                  isSelected: isChosen,
-                })
-              }
+              renderItem={renderCountryOption}
               onValueChange={(chosen) => onChange((chosen as CountryValue | null) ?? {})}
             />
           )}

@@ -13,7 +13,7 @@ import {
 } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverCountry } from '../beneficiary/types';
-import { renderCountryItem } from '../renderCountryItem';
+import { renderCountryOption } from '../renderCountryItem';
 import { ReceiverPlaceField } from './ReceiverPlaceField';
 import { textInputs } from './receiverSchema';
 import { useBeneficiaryFormFields } from './useBeneficiaryFormFields';
@@ -67,13 +67,7 @@ export function BeneficiaryForm({ mappedCountryList }: BeneficiaryFormProps) {
             value={value}
             search
             error={messageOf(error?.message)}
-            renderItem={(entry, _position, isChosen) =>
-              renderCountryItem({
-                country: entry.label,
-                countryCode: (entry.value as ReceiverCountry | null)?.code,
-                isSelected: isChosen,
-              })
-            }
+            renderItem={renderCountryOption}
             onValueChange={(chosen) => changeCountry(chosen as ReceiverCountry | null)}
           />
         )}
