@@ -1,0 +1,72 @@
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import {
+  ActivityIndicator,
+  Button,
+  CardsView,
+  Container,
+  KeyboardAvoidView,
+  RecieversList,
+  Text,
+  useAppTheme,
+} from '@/components';
+import { RenderDinamicForm } from '@/forms';
+
+import { RECEIVER_LABELS, tabStyles as styles } from './receiverTabStyles';
+import { useExistingReciever } from './useReceiverTabs';
+
+/** The "Existing" tab: the destination's saved receivers, and the chosen one's fields. */
+export function ExistingReciever() {
+  const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails' });
+  const { theme } = useAppTheme();
+  const {
+    form,
+    metaInfoInputs,
+    rows,
+    currentId,
+    countryCode,
+    isListLoading,
+    isLoading,
+    onSelect,
+    canContinue,
+    onContinue,
+  } = useExistingReciever();
+
+  return (
+    <KeyboardAvoidView>
+      <Container testID="receiverDetails.existing.view" contentContainerStyle={styles.content}>
+        {rows.length > 0 ? (
+          <RecieversList recievers={rows} currentSelected={currentId} handlePayee={onSelect} />
+        ) : null}
+        {isListLoading ? <ActivityIndicator testID="receiverDetails.existing.loading" /> : null}
+        {!isListLoading && rows.length === 0 ? (
+          <Text testID="receiverDetails.noExisting.text" style={styles.centred}>
+            {t('exist.noexist')}
+          </Text>
+        ) : null}
+        {currentId && metaInfoInputs.length > 0 ? (
+          <CardsView style={[styles.card, { backgroundColor: theme.colors.brandpaperBg }]}>
+            <FormProvider {...form}>
+              <RenderDinamicForm
+                inputList={metaInfoInputs}
+                keyPrefix={RECEIVER_LABELS}
+                countryCode={countryCode}
+              />
+            </FormProvider>
+          </CardsView>
+        ) : null}
+        {currentId ? (
+          <Button
+            testID="receiverDetails.existingContinue.button"
+            loading={isLoading}
+            disabled={!canContinue}
+            onPress={onContinue}
+          >
+            {t('buttonText')}
+          </Button>
+        ) : null}
+      </Container>
+    </KeyboardAvoidView>
+  );
+}
