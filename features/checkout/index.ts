@@ -6,3 +6,4 @@ export * from './requests';
 export * from './engine';
 export * from './webview';
 export * from './payment';
+export * from './receipt';

@@ -31,3 +31,19 @@ export interface FileSharing {
 export interface FileViewer {
   openFile(contentUri: string, mimeType: string): Promise<void>;
 }
+
+/** A finished download: the answer's status and where the body was written. */
+export interface DownloadedFile {
+  status: number;
+  uri: string;
+}
+
+/** Downloads an address with request headers into the app's own document folder. */
+export interface FileDownload {
+  /** Resolves with nothing when the platform gave no result; a transport failure is raised. */
+  downloadToDocuments(
+    url: string,
+    fileName: string,
+    headers: Record<string, string>,
+  ): Promise<DownloadedFile | undefined>;
+}

@@ -3,7 +3,10 @@ export type { SecureStorage } from './secureStorage.types';
 export { fileFolderAccess } from './fileFolderAccess';
 export { fileSharing } from './fileSharing';
 export { fileViewer } from './fileViewer';
+export { fileDownload } from './fileDownload';
 export type {
+  DownloadedFile,
+  FileDownload,
   FileFolderAccess,
   FileSharing,
   FileViewer,

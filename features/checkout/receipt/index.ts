@@ -1,0 +1,2 @@
+export { useGetOrderInvoice } from './useGetOrderInvoice';
+export { receiptFileName } from './receiptFile';
