@@ -1,0 +1,304 @@
+import {
+  ana,
+  calls,
+  bodiesSentTo,
+  done,
+  resetSandboxSwitches,
+  sandbox,
+  settled,
+  signedInStore,
+} from '@/test/storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  type AppStore,
+  choosenCountryAction,
+  fetchCountriesAction,
+  fetchGetOrderAction,
+  fetchUserAction,
+  navigationRef,
+  setCurrentBeneficiary,
+} from '@/store';
+import { renderAppShell } from '@/test/renderAppShell';
+import { capturingErrors, seedRecordId } from '@/test/storeHook';
+
+import { useReceiverSubmit } from './useReceiverSubmit';
+
+jest.mock('react-native-webview', () => require('@/test/webviewMock'));
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await settled(100);
+  await resetSandboxSwitches();
+});
+
+// Ana's unpaid remittance of the seed: Mexico, cash pickup, 100 EUR.
+const openOrderId = seedRecordId('or', 1);
+const branchId = seedRecordId('br', 1);
+// María, Ana's saved receiver in Mexico.
+const mariaId = seedRecordId('mb', 1);
+
+/** Signed in, profile loaded, Ana's open order current and Mexico chosen. */
+async function atReceiverStep() {
+  const { app, userId } = await signedInStore(ana);
+  await done(app.dispatch(fetchUserAction({ userId })));
+  await done(app.dispatch(fetchGetOrderAction({ orderId: openOrderId })));
+  await done(app.dispatch(fetchCountriesAction({ lang: 'en', serviceType: 'Remittance' })));
+  const mexico = app.getState().country.mspCountries.find((country) => country.code === 'MX');
+  app.dispatch(choosenCountryAction({ country: mexico }));
+  await settled();
+  await sandbox.clearRequests();
+  return { app, userId };
+}
+
+const Stack = createNativeStackNavigator();
+let step: ReturnType<typeof useReceiverSubmit>;
+
+function Probe({ serviceType }: { serviceType: string }) {
+  step = useReceiverSubmit({ serviceType });
+  return step.modal;
+}
+
+async function openStep(app: AppStore, serviceType: string) {
+  renderAppShell({
+    store: app,
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen name="Probe">{() => <Probe serviceType={serviceType} />}</Stack.Screen>
+        {['MoreInfo', 'ChoosePayment', 'SelectOffer'].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    ),
+  });
+  await act(() => settled(200));
+  await sandbox.clearRequests();
+}
+
+async function press(values: Record<string, unknown>, afterSuccess?: () => void) {
+  await act(async () => {
+    await step.handleContinue(values, afterSuccess);
+  });
+  await act(() => settled(100));
+}
+
+const newReceiver = {
+  'Beneficiary?FirstName': 'Lupe',
+  'Beneficiary?LastName': 'Soto',
+  'Beneficiary?CellPhone?Number': '55 8765 4321',
+  'DistributorBranch?Id': branchId,
+  '#Beneficiary?LegalDoc?DocumentType': 'EPassport',
+  '#Beneficiary?LegalDoc?Number': 'G1234567',
+  '#Client?PurposeOfRemittance': 'FamilySupport',
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const errorShown = () => screen.queryByText('Something went wrong');
+
+describe('a remittance', () => {
+  test('saves the receiver and its document, updates the order, checks, then opens payment', async () => {
+    const { app, userId } = await atReceiverStep();
+    await openStep(app, 'Remittance');
+    const afterSuccess = jest.fn();
+    await press(newReceiver, afterSuccess);
+
+    expect(currentRoute()).toBe('ChoosePayment');
+    expect(step.isLoading).toBe(false);
+    expect(afterSuccess).toHaveBeenCalledTimes(1);
+    expect(await calls()).toEqual([
+      `POST msp/api/clientusers/${userId}/Beneficiaries`,
+      expect.stringMatching(/^POST account\/api\/Documents\/clientusers\/[^/]+\/Documents$/),
+      `PUT msp/api/Orders/${openOrderId}`,
+      `GET msp/api/Orders/${openOrderId}`,
+      'POST msp/api/clientusers/checkDueDiligence',
+      `GET account/api/Users/${userId}`,
+      'POST msp/api/OrderFieldProperties/Client',
+      // The receiver has a document: it becomes current with its stored documents.
+      'POST msp/api/Documents/getall',
+    ]);
+    const [created] = (await bodiesSentTo(`api/clientusers/${userId}/Beneficiaries`)) as any[];
+    expect(created).toMatchObject({
+      FirstName: 'Lupe',
+      Country: { Id: expect.any(String) },
+      type: 'Beneficiary',
+    });
+    const [update] = (await bodiesSentTo(`api/Orders/${openOrderId}`)) as any[];
+    expect(update.services[0]).toMatchObject({
+      distributorBranch: { Id: branchId },
+      properties: {
+        'Beneficiary.LegalDoc.DocumentType': 'EPassport',
+        'Beneficiary.LegalDoc.Number': 'G1234567',
+        'Client.PurposeOfRemittance': 'FamilySupport',
+      },
+    });
+    const current = app.getState().beneficiary.currentBeneficiary;
+    // The journal masks numbers: the saved record shows the number as it was sent.
+    expect(current).toMatchObject({
+      firstName: 'Lupe',
+      cellPhone: { number: '+525587654321' },
+      documents: [expect.anything()],
+    });
+  });
+
+  test('a saved receiver is updated, and becomes current at once when no document is asked', async () => {
+    const { app, userId } = await atReceiverStep();
+    app.dispatch(setCurrentBeneficiary({ id: mariaId, firstName: 'María' }));
+    await openStep(app, 'Remittance');
+    await press({
+      'Beneficiary?FirstName': 'María',
+      'Beneficiary?LastName': 'Hernández',
+      'DistributorBranch?Id': branchId,
+    });
+    expect(currentRoute()).toBe('ChoosePayment');
+    const sent = await calls();
+    expect(sent[0]).toBe(`PUT msp/api/clientusers/${userId}/Beneficiaries/${mariaId}`);
+    expect(sent).not.toContain('POST msp/api/Documents/getall');
+    expect(app.getState().beneficiary.currentBeneficiary).toMatchObject({ id: mariaId });
+  });
+
+  test('a customer who must verify gets the verification dialog and stays', async () => {
+    const { app } = await atReceiverStep();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/clientusers/checkDueDiligence',
+      status: 200,
+      body: { Success: true, Value: 'DDRequired' },
+    });
+    await openStep(app, 'Remittance');
+    await press(newReceiver);
+    expect(currentRoute()).toBe('Probe');
+    expect(step.isLoading).toBe(false);
+    expect(screen.getByTestId('dueDiligence.start.button')).toBeTruthy();
+    expect(await calls()).not.toContain('POST msp/api/OrderFieldProperties/Client');
+  });
+
+  // Each refusal ends on the step with the notice, and nothing after it is sent.
+  test.each([
+    ['receiver save', 'msp', 'POST', 'api/clientusers/*/Beneficiaries', 'PUT msp/'],
+    ['document save', 'account', 'POST', 'api/Documents/clientusers/*', 'PUT msp/'],
+    [
+      'the order update',
+      'msp',
+      'PUT',
+      'api/Orders/*',
+      'POST msp/api/clientusers/checkDueDiligence',
+    ],
+    [
+      'the due-diligence check',
+      'msp',
+      'POST',
+      'api/clientusers/checkDueDiligence',
+      'POST msp/api/OrderFieldProperties/Client',
+    ],
+  ])('a refused %s stops with the notice', async (_case, server, method, path, notSent) => {
+    const { app } = await atReceiverStep();
+    await sandbox.addFault({
+      server,
+      method,
+      path,
+      status: 400,
+      body: { Success: false, Message: 'Refused', Fault: { Code: 'ZEL_TEST_REFUSED' } },
+    });
+    await openStep(app, 'Remittance');
+    const afterSuccess = jest.fn();
+    const lines = await capturingErrors(() => press(newReceiver, afterSuccess));
+    expect(lines.join('\n')).toContain('handleContinue error:');
+    expect(errorShown()).toBeTruthy();
+    expect(currentRoute()).toBe('Probe');
+    expect(step.isLoading).toBe(false);
+    expect(afterSuccess).not.toHaveBeenCalled();
+    expect((await calls()).some((call) => call.startsWith(notSent))).toBe(false);
+  });
+});
+
+test('a gift card is attached to the order without a due-diligence check', async () => {
+  const { app } = await atReceiverStep();
+  await openStep(app, 'GiftCard');
+  await press({ 'Beneficiary?FirstName': 'Lupe', 'Beneficiary?LastName': 'Soto' });
+  expect(currentRoute()).toBe('ChoosePayment');
+  const sent = await calls();
+  expect(sent).toContain(`PUT msp/api/Orders/${openOrderId}`);
+  expect(sent).not.toContain('POST msp/api/clientusers/checkDueDiligence');
+  const [update] = (await bodiesSentTo(`api/Orders/${openOrderId}`)) as any[];
+  expect(update.services[0].type).toBe('GiftCard');
+});
+
+describe('a top-up', () => {
+  const topUpReceiver = {
+    'Beneficiary?FirstName': 'Lupe',
+    'Beneficiary?LastName': 'Soto',
+    'Beneficiary?CellPhone?Number': '55 8765 4321',
+  };
+
+  test('puts its three fields in place, saves the receiver and queries products for its number', async () => {
+    const { app } = await atReceiverStep();
+    await openStep(app, 'MobileTopUp');
+    expect(app.getState().beneficiary.beneficiaryFields?.map((field) => field.name)).toEqual([
+      'Beneficiary.FirstName',
+      'Beneficiary.LastName',
+      'Beneficiary.CellPhone.Number',
+    ]);
+    await press(topUpReceiver);
+    expect(currentRoute()).toBe('SelectOffer');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ serviceType: 'MobileTopUp' });
+    const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
+    expect(query).toMatchObject({ Type: 'MobileTopUp', MobileNumber: '+525587654321' });
+    expect(await calls()).not.toContain(`PUT msp/api/Orders/${openOrderId}`);
+    expect(app.getState().product.list.length).toBeGreaterThan(0);
+    expect(app.getState().beneficiary.currentBeneficiary).toMatchObject({ firstName: 'Lupe' });
+  });
+
+  test('without "EUR" the first sales currency is used', async () => {
+    const { app } = await atReceiverStep();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/GetSalesCurrenciesByBeneficiaryCountry',
+      status: 200,
+      body: {
+        Success: true,
+        Value: [
+          { Id: 'usd-id', Code: 'USD' },
+          { Id: 'gbp-id', Code: 'GBP' },
+        ],
+      },
+    });
+    // The sandbox knows neither id; only the query it was sent matters here.
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 200,
+      body: { Success: true, Value: [] },
+    });
+    await openStep(app, 'MobileTopUp');
+    await press(topUpReceiver);
+    const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
+    expect(query.ClientCurrency).toEqual({ Id: 'usd-id' });
+    // No product: the no-offers notice, and the customer stays.
+    expect(screen.getByText('Sorry, no products found')).toBeTruthy();
+    expect(currentRoute()).toBe('Probe');
+    expect(step.isLoading).toBe(false);
+  });
+
+  test('a failed currency query shows the notice and clears the busy flag', async () => {
+    const { app } = await atReceiverStep();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/GetSalesCurrenciesByBeneficiaryCountry',
+      status: 500,
+      body: { Success: false },
+    });
+    await openStep(app, 'MobileTopUp');
+    await capturingErrors(() => press(topUpReceiver));
+    expect(errorShown()).toBeTruthy();
+    expect(step.isLoading).toBe(false);
+    expect(await calls()).not.toContain('POST msp/api/Orders/GetServicePriceOptions');
+  });
+});
