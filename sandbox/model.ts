@@ -1,5 +1,7 @@
 /** Records the sandbox keeps per tenant (camelCase; answers turn them to PascalCase). */
 
+import type { DiscountCode } from './discounts';
+
 export type Json = Record<string, unknown>;
 
 export interface Currency {
@@ -168,13 +170,7 @@ export interface SandboxData {
   documents: ClientDocument[];
   orders: Json[];
   transactions: Transaction[];
-  discounts: {
-    code: string;
-    concept: string;
-    valueFixed: number;
-    valuePercentFees: number;
-    canBeCombined: boolean;
-  }[];
+  discounts: DiscountCode[];
   faqs: { id: number; locale: string; title: string; description: string; info: string }[];
   posts: { id: number; locale: string; title: string; summary: string; content: string }[];
   reviews: {

@@ -1,6 +1,7 @@
 import { searchDocuments } from './account';
 import { checkToken, customerById, issuePair, requireCustomer, requireSelf } from './auth';
 import { type SearchQuery, bodyOf, nowIso, sameText, searchQuery } from './common';
+import { discountRefusal } from './discounts';
 import { documentsOf } from './documents';
 import {
   ID_DOCUMENT_TYPES,
@@ -597,18 +598,9 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
       const order = orderOf(r.tenant, customer, r.params.orderId);
       const body = bodyOf(r, record({ code: text }));
       const discounts = r.tenant.data.discounts;
-      const found = discounts.find((d) => sameText(d.code, body.code));
-      const applied = (order.discountCodes as string[]) ?? [];
-      if (!found || order.status !== 'Initial') {
-        return fail(400, 'ZEL_ORDM_DISCOUNT_NOT_VALID', 'The discount code is not valid');
-      }
-      if (applied.includes(found.code))
-        return fail(400, 'ZEL_ORDM_DISCOUNT_APPLIED', 'The code is applied already');
-      const others = discounts.filter((d) => applied.includes(d.code));
-      if (applied.length > 0 && (!found.canBeCombined || others.some((d) => !d.canBeCombined))) {
-        return fail(400, 'ZEL_ORDM_DISCOUNT_NOT_COMBINABLE', 'The code can not be combined');
-      }
-      order.discountCodes = [...applied, found.code];
+      const { found, refusal } = discountRefusal(discounts, order, String(body.code));
+      if (refusal || !found) return refusal as Reply;
+      order.discountCodes = [...((order.discountCodes as string[]) ?? []), found.code];
       recomputeTotals(r.tenant.data, order, discounts);
       return ok(order);
     }),

@@ -131,6 +131,8 @@ export function newOrder(
     clientCountryId: fields.clientCountryId,
     distributorBranchId: null,
     saleCurrency: fields.saleCurrency,
+    // Discount amounts are told in the back-end's own currency.
+    baseCurrency: eurOf(data),
     paymentTool: null,
     providerFee: 0,
     discountCodes: [],

@@ -15,7 +15,19 @@ import {
 import { newId, round2, seedId } from './ids';
 import type { Customer, Json, Transaction } from './model';
 import type { SandboxSettings } from './settings';
-import { any, idRef, literal, map, nullable, num, oneOf, optional, record, text } from './strict';
+import {
+  any,
+  bool,
+  idRef,
+  literal,
+  map,
+  nullable,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+} from './strict';
 import type { Tenant } from './tenants';
 
 /** The test card that every provider refuses. */
@@ -48,8 +60,8 @@ const PROVIDERS = {
   Addon: { id: '78a35bcb-25cd-4ab3-b920-92c6183090f4', name: 'Addon', share: 0.02 },
   Redsys: { id: '98656f42-5b17-4635-9bc5-d9f861844bc5', name: 'Redsys', share: 0 },
 };
-// A card option that listed a partner would be paid through the partner's page
-// only; the partners are offered by scripting the options answer with a switch.
+// A card option that lists a partner is paid through the partner's page only, so
+// the partners have card options of their own, on their own destinations.
 const CARD_PROVIDERS = [PROVIDERS.EMerchantPay, PROVIDERS.TrustPayments];
 
 const TOOLS = [
@@ -59,26 +71,45 @@ const TOOLS = [
   { id: seedId('pt', 4), sysName: 'BVNK', type: 'Crypto' },
 ];
 
-export function paymentOptions(): Json[] {
-  const providerOptions = (list: typeof CARD_PROVIDERS) =>
+type OptionKind = 'card' | 'cardThroughAddon' | 'cardThroughRedsys' | 'crypto' | 'bankTransfer';
+
+/**
+ * What each destination (by country code) offers, so every tool type and
+ * partner can be reached by choosing a destination; others get the standard set.
+ */
+const OPTIONS_BY_DESTINATION: Record<string, OptionKind[]> = {
+  CO: ['cardThroughAddon', 'crypto'],
+  PH: ['cardThroughRedsys', 'crypto'],
+  MA: ['card'],
+  CU: ['crypto'],
+};
+const STANDARD_OPTIONS: OptionKind[] = ['card', 'crypto', 'bankTransfer'];
+
+export function paymentOptions(destinationCode?: string): Json[] {
+  const providerOptions = (list: (typeof PROVIDERS)[keyof typeof PROVIDERS][]) =>
     list.map((p) => ({ paymentProvider: { id: p.id, name: p.name } }));
-  return [
-    {
-      paymentToolType: 'CreditDebitCard',
-      paymentToolOptions: TOOLS.filter((t) => t.type === 'CreditDebitCard').map((tool) => ({
-        paymentTool: tool,
-        providerOptions: providerOptions(CARD_PROVIDERS),
-      })),
-    },
-    {
+  const cardOption = (providers: (typeof PROVIDERS)[keyof typeof PROVIDERS][]) => ({
+    paymentToolType: 'CreditDebitCard',
+    paymentToolOptions: TOOLS.filter((t) => t.type === 'CreditDebitCard').map((tool) => ({
+      paymentTool: tool,
+      providerOptions: providerOptions(providers),
+    })),
+  });
+  const built: Record<OptionKind, () => Json> = {
+    card: () => cardOption(CARD_PROVIDERS),
+    cardThroughAddon: () => cardOption([PROVIDERS.Addon]),
+    cardThroughRedsys: () => cardOption([PROVIDERS.Redsys]),
+    crypto: () => ({
       paymentToolType: 'Crypto',
       paymentToolOptions: [
         { paymentTool: TOOLS[3], providerOptions: providerOptions([PROVIDERS.BVNK]) },
       ],
-    },
+    }),
     // Listed by the back-end, not offered by the app.
-    { paymentToolType: 'BankTransfer', paymentToolOptions: [] },
-  ];
+    bankTransfer: () => ({ paymentToolType: 'BankTransfer', paymentToolOptions: [] }),
+  };
+  const kinds = (destinationCode && OPTIONS_BY_DESTINATION[destinationCode]) || STANDARD_OPTIONS;
+  return kinds.map((kind) => built[kind]());
 }
 
 function luhn(number: string): boolean {
@@ -120,6 +151,8 @@ const paymentShape = record({
       ExpirationMonth: oneOf(text, num),
       ExpirationYear: oneOf(text, num),
       Type: literal('Card'),
+      // The app's card record carries the accepted terms along.
+      isTerms: optional(bool),
     }),
   ),
   PaymentProvider: idRef,
@@ -214,8 +247,9 @@ export function paymentRoutes(
 
   return [
     route('GET', 'api/orders/:orderId/getpaymentsoptions', async (r) => {
-      orderFor(r, await signedIn(r));
-      return ok(paymentOptions());
+      const order = orderFor(r, await signedIn(r));
+      const service = (order.services as Json[] | undefined)?.[0];
+      return ok(paymentOptions(String((service?.beneficiaryCountry as Json)?.code ?? '')));
     }),
     route('POST', 'api/orders/:orderId/getpaymentproviderfee', async (r) => {
       const order = orderFor(r, await signedIn(r));

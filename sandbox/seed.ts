@@ -1,4 +1,5 @@
 import { versionRecord } from './appVersion';
+import { seedDiscounts } from './discounts';
 import { seedId } from './ids';
 import type {
   ClientDocument,
@@ -723,22 +724,7 @@ export function createSeed(): SandboxData {
     documents,
     orders: seedOrders(dest, CURRENCIES, DELIVERY_METHODS, people),
     transactions: [],
-    discounts: [
-      {
-        code: 'WELCOME5',
-        concept: 'DiscountCode',
-        valueFixed: 5,
-        valuePercentFees: 0,
-        canBeCombined: true,
-      },
-      {
-        code: 'HALFFEE',
-        concept: 'DiscountCode',
-        valueFixed: 0,
-        valuePercentFees: 50,
-        canBeCombined: false,
-      },
-    ],
+    discounts: seedDiscounts(),
     faqs: content.faqs,
     posts: content.posts,
     reviews: content.reviews,
