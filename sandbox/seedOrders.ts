@@ -15,6 +15,10 @@ const STATUSES = [
   'Error',
 ];
 
+/** The verified customer's older orders: ids from `or` 101 on, all created before 2026. */
+export const HISTORY_ORDERS = 117;
+const HISTORY_FIRST = 101;
+
 /** Past orders of the demo customers, one in every status and of every service. */
 export function seedOrders(
   destinations: Destination[],
@@ -35,9 +39,9 @@ export function seedOrders(
     status: string,
     service: Json,
     beneficiary: Json | null,
-    day: number,
+    created: string,
+    reference: string,
   ) => {
-    const created = new Date(Date.UTC(2026, 0, 5 + day * 9, 10, 30)).toISOString();
     service.created = created;
     service.beneficiary = beneficiary;
     const order = newOrder(
@@ -47,7 +51,7 @@ export function seedOrders(
         clientCountryId: String((customer.profile.country as Json).id),
         saleCurrency: eur,
         created,
-        reference: `QL2026${String(n).padStart(6, '0')}`,
+        reference,
       },
       service,
     );
@@ -60,8 +64,10 @@ export function seedOrders(
     orders.push(order);
   };
 
-  STATUSES.forEach((status, i) => {
-    const base = { created: '', reference: `S2026${String(i + 1).padStart(6, '0')}` };
+  /** The verified customer's order number n: its service follows from i, as its amount does. */
+  const placeAna = (n: number, i: number, status: string, created: string, amount: number) => {
+    const base = { created: '', reference: `S2026${String(n).padStart(6, '0')}` };
+    const reference = `QL2026${String(n).padStart(6, '0')}`;
     const receivers = ana.mspBeneficiaries;
     if (i % 3 === 0 || i === 8) {
       const destination = destinations[i % 2 === 0 ? 0 : 1];
@@ -72,36 +78,44 @@ export function seedOrders(
         eur,
         byCode(destination.payoutCurrencies[0].code),
         'ClientAmount',
-        100 + i * 35,
+        amount,
       );
       const receiver = receivers.find((r) => (r.country as Json).id === destination.id) ?? null;
-      place(i + 1, ana, status, remittanceService(data, destination, quote, base), receiver, i);
+      const service = remittanceService(data, destination, quote, base);
+      place(n, ana, status, service, receiver, created, reference);
     } else if (i % 3 === 1) {
       const destination = destinations[0];
       const product = destination.topUps[i % destination.topUps.length];
       const receiver = receivers[1];
       const number = String((receiver.cellPhone as Json).number);
-      place(
-        i + 1,
-        ana,
-        status,
-        topUpService(data, destination, product, eur, receiver, number, base),
-        receiver,
-        i,
-      );
+      const service = topUpService(data, destination, product, eur, receiver, number, base);
+      place(n, ana, status, service, receiver, created, reference);
     } else {
       const destination = destinations[2];
       const product = destination.giftCards[i % destination.giftCards.length];
-      place(
-        i + 1,
-        ana,
-        status,
-        giftCardService(data, destination, product, eur, base),
-        receivers[3],
-        i,
-      );
+      const service = giftCardService(data, destination, product, eur, base);
+      place(n, ana, status, service, receivers[3], created, reference);
     }
+  };
+
+  // One order in every status and of every service, the newest of the customer.
+  STATUSES.forEach((status, i) => {
+    const created = new Date(Date.UTC(2026, 0, 5 + i * 9, 10, 30)).toISOString();
+    placeAna(i + 1, i, status, created, 100 + i * 35);
   });
+
+  // An older history, so the orders list holds its full hundred and more; every
+  // status again, one order every second day before the ones above.
+  for (let k = 0; k < HISTORY_ORDERS; k++) {
+    const created = new Date(Date.UTC(2026, 0, 3 - k * 2, 9, 15)).toISOString();
+    placeAna(
+      HISTORY_FIRST + k,
+      k % STATUSES.length,
+      STATUSES[k % STATUSES.length],
+      created,
+      40 + ((k * 17) % 260),
+    );
+  }
 
   // The unverified customer's remittance, waiting for the verification.
   const mx = destinations[0];
@@ -119,7 +133,8 @@ export function seedOrders(
     'Initial',
     remittanceService(data, mx, quote, { created: '', reference: 'S2026000020' }),
     ben.mspBeneficiaries[0],
-    30,
+    new Date(Date.UTC(2026, 0, 5 + 30 * 9, 10, 30)).toISOString(),
+    'QL2026000020',
   );
   orders[orders.length - 1].orderCheckpoint = 'StepTwoCompleted';
   return orders;

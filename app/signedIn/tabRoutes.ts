@@ -9,6 +9,5 @@ export const SignedInTabs = {
 /** The send tab's one route. */
 export const SendRoute = 'Send';
 
-/** Later screens the home, send and menu open by name while they are registered. */
-export const SearchTopTabsScreen = 'SearchTopTabs';
-export const OrderScreen = 'Order';
+/** The order and search screens the home and send tabs open by name. */
+export { OrderScreen, SearchTopTabsScreen } from '@/features/receivers';

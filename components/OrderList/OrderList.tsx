@@ -35,6 +35,8 @@ export type OrderListProps = {
   orders?: OrderListRow[];
   filter?: string;
   handleOrderPress?: (orderId: string) => void;
+  /** A list that scrolls itself draws only the rows near the screen; else it sits in the host's scroll. */
+  scrollEnabled?: boolean;
   itemsContainerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,6 +51,7 @@ export function OrderList({
   orders = [],
   filter,
   handleOrderPress,
+  scrollEnabled = false,
   itemsContainerStyle,
   contentStyle,
   containerStyle,
@@ -63,7 +66,7 @@ export function OrderList({
       {filter && shown.length === 0 ? <Text style={styles.empty}>No orders found</Text> : null}
       <FlatList
         data={shown}
-        scrollEnabled={false}
+        scrollEnabled={scrollEnabled}
         keyExtractor={(order) => order.id}
         ItemSeparatorComponent={Divider}
         renderItem={({ item: order }) => (

@@ -4,12 +4,30 @@ export { useGetRecentPayees } from './useGetRecentPayees';
 export {
   ERemittanceServiceStatus,
   toOrderListRow,
+  toUIOrder,
+  orderAmountText,
+  orderRowId,
   useSearchOrder,
+  useGetOrders,
   useGetLatestOrders,
-  useSetCurrentOrder,
+  useListOrders,
+  ALL_ORDERS_LIMIT,
   LATEST_ORDERS_LIMIT,
   type OrderSearch,
 } from './orders';
+export {
+  SearchTopTabs,
+  SearchOrders,
+  SearchRecievers,
+  SearchTabNames,
+  useSearchTopTabs,
+  useSearchOrders,
+  useSearchRecievers,
+  type SearchOrdersProps,
+  type SearchRecieversProps,
+  type SearchTabName,
+  type SearchTopTabsParams,
+} from './search';
 export {
   useBeneficiary,
   type BeneficiaryDetailRow,
@@ -30,4 +48,4 @@ export {
 } from './form';
 export { BeneficiaryDocument, documentSchema, documentTypesMock } from './documents';
 export { BeneficiaryTabs, BeneficiaryDetails, Details } from './detail';
-export { BeneficiaryDocumentScreen } from './routeNames';
+export { BeneficiaryDocumentScreen, OrderScreen, SearchTopTabsScreen } from './routeNames';

@@ -1,4 +1,7 @@
 export { ERemittanceServiceStatus } from './ERemittanceServiceStatus';
-export { toOrderListRow } from './orderListRow';
+export { toOrderListRow, orderAmountText, orderRowId } from './orderListRow';
+export { toUIOrder } from './toUIOrder';
 export { useSearchOrder, type OrderSearch } from './useSearchOrder';
-export { useGetLatestOrders, useSetCurrentOrder, LATEST_ORDERS_LIMIT } from './useGetLatestOrders';
+export { useGetOrders, ALL_ORDERS_LIMIT } from './useGetOrders';
+export { useGetLatestOrders, LATEST_ORDERS_LIMIT } from './useGetLatestOrders';
+export { useListOrders } from './useListOrders';

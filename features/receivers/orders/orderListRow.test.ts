@@ -1,25 +1,9 @@
 import type { MSPOrder } from '@/services';
+import { fakeOrder } from '@/test/orderFixtures';
 
 import { toOrderListRow } from './orderListRow';
 
-const order = (over: Partial<MSPOrder> = {}): MSPOrder => ({
-  id: 'o1',
-  reference: 'QX-1',
-  status: 'Processing',
-  saleCurrency: { id: 'eur', code: 'EUR', symbol: '€' } as MSPOrder['saleCurrency'],
-  totalPrice: { amount: 102.5, fees: 2.5 },
-  services: [
-    {
-      id: 's1',
-      type: 'Remittance',
-      created: '2026-03-02T10:00:00Z',
-      beneficiary: { id: 'b1', firstName: 'Lucia' },
-      deliveryMethod: { name: 'Cash pickup' },
-      totalPrice: { amount: 100 },
-    },
-  ],
-  ...over,
-});
+const order = fakeOrder;
 
 describe('toOrderListRow', () => {
   test('a full order gives every column', () => {

@@ -2,47 +2,20 @@ import { useCallback, useMemo } from 'react';
 
 import { useLanguage } from '@/components';
 import { latestOrdersCriterion, newestFirst, type MSPOrder } from '@/services';
-import {
-  getOrderData,
-  selectLatestOrders,
-  selectOrderList,
-  setCurrentOrderAction,
-  setLatestOrders,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectLatestOrders, setLatestOrders, useAppDispatch, useAppSelector } from '@/store';
 
 import { toOrderListRow } from './orderListRow';
-import { useSearchOrder } from './useSearchOrder';
+import { useGetOrders } from './useGetOrders';
 
 export const LATEST_ORDERS_LIMIT = 5;
 
 type SearchAnswer = { success?: boolean; value?: { items?: { value: MSPOrder }[] } | null };
 
-/**
- * Makes the listed order with that id the current one; an id the last search
- * did not list empties the current order.
- */
-export function useSetCurrentOrder() {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector(selectOrderList);
-  return useCallback(
-    (orderId: string) => {
-      // Rows carry `orderId` when the order has one, else `id` (see the row builder).
-      const order = list.find((entry) => String(entry.orderId ?? entry.id ?? '') === orderId);
-      dispatch(setCurrentOrderAction(order ?? null));
-    },
-    [dispatch, list],
-  );
-}
-
 /** The client's five newest orders past their first state, as list rows. */
 export function useGetLatestOrders() {
   const dispatch = useAppDispatch();
-  const searchOrder = useSearchOrder();
-  const setCurrentOrder = useSetCurrentOrder();
-  const stored = useAppSelector(selectLatestOrders);
-  const { currentOrder } = useAppSelector(getOrderData);
+  const { searchOrder, setCurrentOrder, order: currentOrder } = useGetOrders();
+  const stored = useAppSelector(selectLatestOrders) as MSPOrder[];
   const { language } = useLanguage();
 
   const searchLatestOrders = useCallback(async () => {
@@ -68,7 +41,7 @@ export function useGetLatestOrders() {
   );
 
   const currentUIOrder = useCallback(
-    (order?: MSPOrder) => toOrderListRow(order ?? (currentOrder as MSPOrder) ?? {}, language),
+    (order?: MSPOrder) => toOrderListRow(order ?? currentOrder ?? {}, language),
     [currentOrder, language],
   );
 
