@@ -30,6 +30,8 @@ import {
   PersonalInfoScreen,
   ProfileViewScreen,
   SelectDestintationScreen,
+  SelectGiftCardScreen,
+  SelectOfferScreen,
 } from '@/config';
 import {
   ChangePassword,
@@ -64,6 +66,8 @@ import {
   CareYouScreen,
   ChooseRecieverScreen,
   SelectDestination,
+  SelectGiftCard,
+  SelectOffer,
 } from '@/features/send';
 
 import { countryHeaderOptions } from './countryHeaderOptions';
@@ -157,6 +161,11 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: titledHeader('destination'),
   },
   {
+    name: SelectGiftCardScreen,
+    component: SelectGiftCard,
+    options: titledHeader('selectGiftCard'),
+  },
+  {
     name: ChooseRecieverScreen,
     component: ChooseReciever,
     options: titledHeader('chooseReciever'),
@@ -172,6 +181,8 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: ({ t, amountHeader }) =>
       countryHeaderOptions(t('ammountHeader.ammount'), amountHeader.closeOrderCallback),
   },
+  // The remittance list puts the amount line in this header once it shows.
+  { name: SelectOfferScreen, component: SelectOffer, options: titledHeader('ammountHeader.offer') },
   {
     name: AddBeneficiaryScreen,
     component: AddBeneficiary,

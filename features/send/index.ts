@@ -40,3 +40,65 @@ export {
 } from './amount';
 export { CareYou, CareYouScreen, schema, defaultValues, useCareText } from './care';
 export { StepHeaderRow, type StepHeaderRowProps } from './header/StepHeaderRow';
+export {
+  SelectOffer,
+  RemittanceOffers,
+  useMSPProduct,
+  getDistributorLogoByName,
+  getPartnerImage,
+  partnerImg,
+  type AddToCartEventParams,
+  type SelectOfferParams,
+  type UIProduct,
+} from './offers';
+// The fee readers live with the services' records; the offer step exports them too.
+export { getZELFee, getZELOfferFee, getOfferPartnerFee } from '@/services';
+export { isValidHttpsUrl } from '@/forms';
+export {
+  useFetchCurrencyByBenefCountryCode,
+  useFetchProducts,
+  useFetchSalesCurrencies,
+  useProductOffers,
+  useServiceCurrencies,
+  useOffersTermsModal,
+  InfoSvg,
+  getCommonElementsBetweenArrays,
+  type ProductCurrencyOption,
+} from './products';
+export {
+  MobileTopUpsOffers,
+  useMTUOffers,
+  getMTUOfferBenefits,
+  useCreateMtuService,
+  useMtuFilterOffers,
+  topUpProductQuery,
+} from './topUp';
+export {
+  SelectGiftCard,
+  GiftCardOffers,
+  useFetchGiftCardOffers,
+  useSelectGiftCardProduct,
+  useSelectedProductBrand,
+  useGiftCardFIlterOffers,
+  getGFProductLogo,
+  gitfCardProductLogos,
+} from './giftCard';
+export {
+  RecieverDetails,
+  RecieverTabs,
+  NewReciever,
+  ExistingReciever,
+  ActionsInputs,
+  Step2Context,
+  Step2SubmitProvider,
+  initialState,
+  useStep2Context,
+  useReceiverSubmit,
+  useMSPBeneficiaries,
+  useFetchBenefbyCountry,
+  useProcessNewBenef,
+  ReceiverTabNames,
+  type Step2ContextValue,
+  type RecieverDetailsParams,
+} from './receiver';
+export { MoreInfo, useClientMetaInfo, moreInfoHeaderOptions } from './moreInfo';
