@@ -12,6 +12,7 @@ import { selectCurrentBeneficiary, useAppSelector } from '@/store';
 import { ExistingReciever } from './ExistingReciever';
 import { NewReciever } from './NewReciever';
 import { useStep2Context } from './Step2Context';
+import { useDestinationReceivers } from './useReceiverTabs';
 
 export const ReceiverTabNames = {
   New: 'NewReciever',
@@ -55,6 +56,7 @@ function ReceiverTabBar(props: MaterialTopTabBarProps) {
 /** The receiver step's two tabs; both are built at once, so the saved receivers load at once. */
 export function RecieverTabs({ initialRouteName }: { initialRouteName: ReceiverTabName }) {
   const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails.tabs' });
+  useDestinationReceivers();
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}

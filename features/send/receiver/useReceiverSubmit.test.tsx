@@ -11,6 +11,7 @@ import {
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -58,10 +59,16 @@ async function atReceiverStep() {
 }
 
 const Stack = createNativeStackNavigator();
-let step: ReturnType<typeof useReceiverSubmit>;
+const shownRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+// The latest render's result of the unit, for the test to drive and read.
+const probe = {} as { step: ReturnType<typeof useReceiverSubmit> };
 
 function Probe({ serviceType }: { serviceType: string }) {
-  step = useReceiverSubmit({ serviceType });
+  const step = useReceiverSubmit({ serviceType });
+  useEffect(() => {
+    probe.step = step;
+  });
   return step.modal;
 }
 
@@ -85,7 +92,7 @@ async function openStep(app: AppStore, serviceType: string) {
 
 async function press(values: Record<string, unknown>, afterSuccess?: () => void) {
   await act(async () => {
-    await step.handleContinue(values, afterSuccess);
+    await probe.step.handleContinue(values, afterSuccess);
   });
   await act(() => settled(100));
 }
@@ -100,7 +107,7 @@ const newReceiver = {
   '#Client?PurposeOfRemittance': 'FamilySupport',
 };
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => shownRoute()?.name;
 const errorShown = () => screen.queryByText('Something went wrong');
 
 describe('a remittance', () => {
@@ -111,7 +118,7 @@ describe('a remittance', () => {
     await press(newReceiver, afterSuccess);
 
     expect(currentRoute()).toBe('ChoosePayment');
-    expect(step.isLoading).toBe(false);
+    expect(probe.step.isLoading).toBe(false);
     expect(afterSuccess).toHaveBeenCalledTimes(1);
     expect(await calls()).toEqual([
       `POST msp/api/clientusers/${userId}/Beneficiaries`,
@@ -175,7 +182,7 @@ describe('a remittance', () => {
     await openStep(app, 'Remittance');
     await press(newReceiver);
     expect(currentRoute()).toBe('Probe');
-    expect(step.isLoading).toBe(false);
+    expect(probe.step.isLoading).toBe(false);
     expect(screen.getByTestId('dueDiligence.start.button')).toBeTruthy();
     expect(await calls()).not.toContain('POST msp/api/OrderFieldProperties/Client');
   });
@@ -213,7 +220,7 @@ describe('a remittance', () => {
     expect(lines.join('\n')).toContain('handleContinue error:');
     expect(errorShown()).toBeTruthy();
     expect(currentRoute()).toBe('Probe');
-    expect(step.isLoading).toBe(false);
+    expect(probe.step.isLoading).toBe(false);
     expect(afterSuccess).not.toHaveBeenCalled();
     expect((await calls()).some((call) => call.startsWith(notSent))).toBe(false);
   });
@@ -248,7 +255,7 @@ describe('a top-up', () => {
     ]);
     await press(topUpReceiver);
     expect(currentRoute()).toBe('SelectOffer');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ serviceType: 'MobileTopUp' });
+    expect(shownRoute()?.params).toEqual({ serviceType: 'MobileTopUp' });
     const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
     expect(query).toMatchObject({ Type: 'MobileTopUp', MobileNumber: '+525587654321' });
     expect(await calls()).not.toContain(`PUT msp/api/Orders/${openOrderId}`);
@@ -284,7 +291,7 @@ describe('a top-up', () => {
     // No product: the no-offers notice, and the customer stays.
     expect(screen.getByText('Sorry, no products found')).toBeTruthy();
     expect(currentRoute()).toBe('Probe');
-    expect(step.isLoading).toBe(false);
+    expect(probe.step.isLoading).toBe(false);
   });
 
   test('a failed currency query shows the notice and clears the busy flag', async () => {
@@ -298,7 +305,7 @@ describe('a top-up', () => {
     await openStep(app, 'MobileTopUp');
     await capturingErrors(() => press(topUpReceiver));
     expect(errorShown()).toBeTruthy();
-    expect(step.isLoading).toBe(false);
+    expect(probe.step.isLoading).toBe(false);
     expect(await calls()).not.toContain('POST msp/api/Orders/GetServicePriceOptions');
   });
 });

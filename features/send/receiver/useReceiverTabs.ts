@@ -4,10 +4,11 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { type MetaInfoInput, useGetStep2Inputs } from '@/forms';
-import type { CurrentBeneficiary } from '@/store';
+import { type CurrentBeneficiary, selectCountry, useAppSelector } from '@/store';
 
 import { useMSPCountry } from '../destination/useMSPCountry';
 import { useStep2Context } from './Step2Context';
+import { useFetchBenefbyCountry } from './useFetchBenefbyCountry';
 import { type BeneficiaryRow, useMSPBeneficiaries } from './useMSPBeneficiaries';
 import { useProcessNewBenef } from './useProcessNewBenef';
 
@@ -106,18 +107,10 @@ export function useExistingReciever() {
     beneficiaryFormData,
     chosenCountry,
     currentBeneficiary,
-    fetchBeneficiaries,
     handleBeneficiarySelected,
     loadBeneficiaries,
   } = receivers;
   const { form, metaInfoInputs } = useReceiverForm(beneficiaryFormData, receivers);
-
-  const countryId = chosenCountry?.id;
-  useEffect(() => {
-    if (countryId) fetchBeneficiaries({ countryId });
-    // Searched again only when the destination changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
 
   const noDocumentField = useMemo(
     () => !metaInfoInputs.some((input) => input.name.includes('LegalDoc')),
@@ -150,4 +143,19 @@ export function useExistingReciever() {
     canContinue: form.formState.isValid && !isLoading,
     onContinue: form.handleSubmit(submit),
   };
+}
+
+/**
+ * The destination's saved receivers, searched as the step opens and again when
+ * the destination changes, whichever tab shows: the top-up number check of the
+ * new tab compares against them.
+ */
+export function useDestinationReceivers() {
+  const countryId = useAppSelector(selectCountry)?.id;
+  const { fetchBeneficiaries } = useFetchBenefbyCountry();
+  useEffect(() => {
+    if (countryId) fetchBeneficiaries({ countryId });
+    // Searched again only when the destination changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryId]);
 }
