@@ -24,3 +24,8 @@ export { ChooseRecieverPage } from './ChooseRecieverPage';
 export { BeneficiaryDocumentPage, type ReceiverDocument } from './BeneficiaryDocumentPage';
 export { BeneficiaryPage } from './BeneficiaryPage';
 export { ReceiverFormParts, type ReceiverFields } from './ReceiverFormParts';
+export { SelectOfferPage } from './SelectOfferPage';
+export { MobileTopUpsOffersPage } from './MobileTopUpsOffersPage';
+export { SelectGiftCardPage } from './SelectGiftCardPage';
+export { GiftCardOffersPage } from './GiftCardOffersPage';
+export { OfferListParts } from './OfferListParts';

@@ -38,54 +38,56 @@ export const GiftCardCard = memo(function GiftCardCard({
   const testID = `giftCardOffers.product${position}`;
   return (
     <DefaultAnimation delay={position * PRODUCT_ENTRY_STEP_MS}>
-      <ProductCard
-        icon={
-          <Image
-            source={logo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        }
-        title={
-          <View style={styles.titleRow}>
-            <Text>{`${formatTotal(giftCardValue(product))} ${symbol}`}</Text>
-            <Pressable
-              testID={`${testID}.terms.button`}
-              accessibilityRole="button"
-              accessibilityLabel={t('terms')}
-              hitSlop={48}
-              onPress={() => onTerms(product)}
+      <View testID={`${testID}.view`}>
+        <ProductCard
+          icon={
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          }
+          title={
+            <View style={styles.titleRow}>
+              <Text>{`${formatTotal(giftCardValue(product))} ${symbol}`}</Text>
+              <Pressable
+                testID={`${testID}.terms.button`}
+                accessibilityRole="button"
+                accessibilityLabel={t('terms')}
+                hitSlop={48}
+                onPress={() => onTerms(product)}
+              >
+                <InfoSvg />
+              </Pressable>
+            </View>
+          }
+          serviceInfo={<SmallText>{product.productName ?? ''}</SmallText>}
+          status={product.productPromotion ? 'succes' : undefined}
+          statusText={product.productPromotion ? t('sale') : undefined}
+          productInfo={[
+            {
+              infoKey: t('card.pay'),
+              infoValue: (
+                <PriceLine
+                  testID={`${testID}.pay.text`}
+                  segments={giftCardPaySegments(total, symbol, t('card.fee'))}
+                />
+              ),
+            },
+          ]}
+          button={
+            <Button
+              testID={`${testID}.select.button`}
+              disabled={isBusy}
+              loading={isBusy && isPressed}
+              onPress={() => onSelect(product)}
             >
-              <InfoSvg />
-            </Pressable>
-          </View>
-        }
-        serviceInfo={<SmallText>{product.productName ?? ''}</SmallText>}
-        status={product.productPromotion ? 'succes' : undefined}
-        statusText={product.productPromotion ? t('sale') : undefined}
-        productInfo={[
-          {
-            infoKey: t('card.pay'),
-            infoValue: (
-              <PriceLine
-                testID={`${testID}.pay.text`}
-                segments={giftCardPaySegments(total, symbol, t('card.fee'))}
-              />
-            ),
-          },
-        ]}
-        button={
-          <Button
-            testID={`${testID}.select.button`}
-            disabled={isBusy}
-            loading={isBusy && isPressed}
-            onPress={() => onSelect(product)}
-          >
-            {t('card.buttonText')}
-          </Button>
-        }
-      />
+              {t('card.buttonText')}
+            </Button>
+          }
+        />
+      </View>
     </DefaultAnimation>
   );
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, DefaultAnimation, ProductCard, SmallText } from '@/components';
 import { formatTotal } from '@/forms';
@@ -33,41 +33,43 @@ export const RemittanceOfferCard = memo(function RemittanceOfferCard({
   const testID = `selectOffer.offer${position}`;
   return (
     <DefaultAnimation delay={position * ENTRY_STEP_MS}>
-      <ProductCard
-        icon={
-          <Image
-            source={card.icon}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        }
-        title={card.title}
-        serviceInfo={<SmallText>{deliveryMethodName(t, card.service)}</SmallText>}
-        productInfo={[
-          { infoKey: t('card.gets'), infoValue: `${formatTotal(card.get)} ${card.currency}` },
-          {
-            infoKey: t('card.pay'),
-            infoValue: (
-              <PriceLine
-                testID={`${testID}.pay.text`}
-                segments={remittancePaySegments(card, t('card.fee'))}
-              />
-            ),
-          },
-        ]}
-        button={
-          <Button
-            testID={`${testID}.select.button`}
-            accessibilityHint={card.title}
-            disabled={isBusy}
-            loading={isBusy && isPressed}
-            onPress={() => onSelect(card)}
-          >
-            {t('card.buttonText')}
-          </Button>
-        }
-      />
+      <View testID={`${testID}.view`}>
+        <ProductCard
+          icon={
+            <Image
+              source={card.icon}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          }
+          title={card.title}
+          serviceInfo={<SmallText>{deliveryMethodName(t, card.service)}</SmallText>}
+          productInfo={[
+            { infoKey: t('card.gets'), infoValue: `${formatTotal(card.get)} ${card.currency}` },
+            {
+              infoKey: t('card.pay'),
+              infoValue: (
+                <PriceLine
+                  testID={`${testID}.pay.text`}
+                  segments={remittancePaySegments(card, t('card.fee'))}
+                />
+              ),
+            },
+          ]}
+          button={
+            <Button
+              testID={`${testID}.select.button`}
+              accessibilityHint={card.title}
+              disabled={isBusy}
+              loading={isBusy && isPressed}
+              onPress={() => onSelect(card)}
+            >
+              {t('card.buttonText')}
+            </Button>
+          }
+        />
+      </View>
     </DefaultAnimation>
   );
 });

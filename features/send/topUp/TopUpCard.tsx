@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, DefaultAnimation, ProductCard, SendMobile, SmallText } from '@/components';
 import { formatDate, formatTotal } from '@/forms';
@@ -70,30 +70,32 @@ export const TopUpCard = memo(function TopUpCard({
 
   return (
     <DefaultAnimation delay={position * PRODUCT_ENTRY_STEP_MS}>
-      <ProductCard
-        icon={<SendMobile />}
-        title={`${formatTotal(total?.amount)} ${symbol}`}
-        serviceInfo={<SmallText>{product.distributor?.name ?? ''}</SmallText>}
-        status={product.productPromotion ? 'succes' : undefined}
-        statusText={product.productPromotion ? t('sale') : undefined}
-        benefits={(product.productBenefits ?? []).map((benefit, index) => ({
-          id: index,
-          benefit: String(benefit.type ?? '').toUpperCase(),
-        }))}
-        productInfo={info}
-        button={
-          <Button
-            testID={`${testID}.select.button`}
-            disabled={isBusy}
-            loading={isBusy && isPressed}
-            onPress={() => onSelect(product)}
-          >
-            {t('card.buttonText')}
-          </Button>
-        }
-      >
-        <PriceLine testID={`${testID}.fees.text`} segments={topUpFeeSegments(total, symbol)} />
-      </ProductCard>
+      <View testID={`${testID}.view`}>
+        <ProductCard
+          icon={<SendMobile />}
+          title={`${formatTotal(total?.amount)} ${symbol}`}
+          serviceInfo={<SmallText>{product.distributor?.name ?? ''}</SmallText>}
+          status={product.productPromotion ? 'succes' : undefined}
+          statusText={product.productPromotion ? t('sale') : undefined}
+          benefits={(product.productBenefits ?? []).map((benefit, index) => ({
+            id: index,
+            benefit: String(benefit.type ?? '').toUpperCase(),
+          }))}
+          productInfo={info}
+          button={
+            <Button
+              testID={`${testID}.select.button`}
+              disabled={isBusy}
+              loading={isBusy && isPressed}
+              onPress={() => onSelect(product)}
+            >
+              {t('card.buttonText')}
+            </Button>
+          }
+        >
+          <PriceLine testID={`${testID}.fees.text`} segments={topUpFeeSegments(total, symbol)} />
+        </ProductCard>
+      </View>
     </DefaultAnimation>
   );
 });
