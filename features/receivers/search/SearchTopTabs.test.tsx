@@ -1,0 +1,146 @@
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { fetchUserAction, getUserBeneficiariesAction, type AppStore } from '@/store';
+import { pressAwaited } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
+import { renderAppShell } from '@/test/renderAppShell';
+import { seedRecordId } from '@/test/storeHook';
+
+import { SearchTopTabs } from './SearchTopTabs';
+
+const Stack = createNativeStackNavigator();
+
+jest.setTimeout(30000);
+
+/** Shows the route it was opened as, with its parameters. */
+function RouteStandIn() {
+  const { name, params } = useRoute();
+  return <Text testID={`${name}.standIn.text`}>{JSON.stringify(params ?? {})}</Text>;
+}
+
+async function signedIn() {
+  const { app, userId } = await signedInStore(ana);
+  await app.dispatch(fetchUserAction({ userId }));
+  await app.dispatch(getUserBeneficiariesAction({ userId }));
+  await settled();
+  return app;
+}
+
+function renderSearch(store: AppStore, defaultTab?: string) {
+  return renderAppShell({
+    store,
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen
+          name="SearchTopTabs"
+          component={SearchTopTabs}
+          initialParams={defaultTab ? { defaultTab } : undefined}
+        />
+        <Stack.Screen name="Order" component={RouteStandIn} />
+        <Stack.Screen name="Beneficiary" component={RouteStandIn} />
+        <Stack.Screen name="ChooseReciever" component={RouteStandIn} />
+      </Stack.Navigator>
+    ),
+  });
+}
+
+const searchField = () => screen.getByTestId('searchTopTabs.search.input');
+const orderRows = () =>
+  within(screen.getByTestId('searchOrders.list.view')).queryAllByRole('button');
+const receiverList = () => screen.queryByTestId('searchRecievers.list.view');
+
+/** Types into the search field and lets its debounce run out. */
+async function search(text: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(searchField(), text);
+    await act(async () => jest.advanceTimersByTime(400));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  logs = captureLogs();
+});
+
+afterEach(() => logs.restore());
+
+describe('search tabs', () => {
+  test('opened on the orders tab: its placeholder, the hundred newest orders, a search that follows to the other tab', async () => {
+    renderSearch(await signedIn(), 'SearchOrders');
+    expect(searchField().props.placeholder).toBe('Contact, bank account, phone, etc');
+    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    // The list holds all hundred but draws only the rows near the screen.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
+    expect(orderRows().length).toBeLessThan(100);
+
+    await search('QL2026000007');
+    expect(orderRows()).toHaveLength(1);
+    expect(within(orderRows()[0]).getByText('Success')).toBeTruthy();
+
+    await search('zzz-nothing');
+    expect(screen.getByText('No orders found')).toBeTruthy();
+
+    // The tab bar moves the placeholder; the text typed stays and filters there too.
+    await pressAwaited(screen.getByTestId('searchTopTabs.recievers.button'));
+    expect(searchField().props.placeholder).toBe('Name, email, phone, country, etc');
+    expect(screen.getByText('No recievers found')).toBeTruthy();
+    expect(screen.getByLabelText('New beneficiary')).toBeTruthy();
+
+    // A field name of the rows matches every row.
+    await search('id');
+    expect(within(receiverList()!).getAllByRole('button')).toHaveLength(2);
+    await pressAwaited(screen.getByTestId('searchTopTabs.orders.button'));
+    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
+
+    await pressAwaited(orderRows()[0]);
+    expect(JSON.parse(screen.getByTestId('Order.standIn.text').props.children)).toEqual({
+      orderId: seedRecordId('or', 9),
+    });
+  });
+
+  test('opened on the receivers tab: a nameless receiver is left out; one found by e-mail opens under its name', async () => {
+    renderSearch(await signedIn());
+    expect(searchField().props.placeholder).toBe('Name, email, phone, country, etc');
+    // The nameless saved receiver is not listed.
+    expect(within(receiverList()!).getAllByRole('button')).toHaveLength(2);
+
+    await search('CARLOS.2@example.test');
+    const [carlos] = within(receiverList()!).getAllByRole('button');
+    expect(within(receiverList()!).getAllByRole('button')).toHaveLength(1);
+    await pressAwaited(carlos);
+    const opened = JSON.parse(screen.getByTestId('Beneficiary.standIn.text').props.children);
+    expect(opened).toMatchObject({ title: 'Carlos', payee: { firstName: 'Carlos' } });
+  });
+
+  test('the new-receiver card opens the receiver form', async () => {
+    renderSearch(await signedIn());
+    await pressAwaited(screen.getByLabelText('New beneficiary'));
+    expect(screen.getByTestId('ChooseReciever.standIn.text')).toBeTruthy();
+  });
+
+  test('a failed order search shows an empty list and no message', async () => {
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Orders/search',
+      status: 500,
+      body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
+    });
+    renderSearch(await signedIn(), 'SearchOrders');
+    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    await settled();
+    expect(orderRows()).toHaveLength(0);
+    expect(screen.queryByText('No orders found')).toBeNull();
+  });
+});
