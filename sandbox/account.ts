@@ -11,6 +11,7 @@ import {
 } from './auth';
 import { type SearchQuery, bodyOf, noBody, nowIso, sameText, searchQuery } from './common';
 import { documentsOf, ownsPerson, storeUpload, upsertDocument } from './documents';
+import { hooyuProcessingDone } from './hooyuPage';
 import {
   type Reply,
   type Route,
@@ -765,10 +766,15 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       return ok(searchDocuments(r, customer));
     }),
     // Pending and "any" requests are one set here: answered requests stay in it as "Sent".
+    // Once every request is answered, nothing is pending any more.
     ...['api/Users/:userId/DocumentRequests', 'api/Users/:userId/DocumentRequests/GetAny'].map(
       (pattern) =>
         route('GET', pattern, async (r) => {
           const customer = await self(r);
+          const pendingOnly = !pattern.endsWith('GetAny');
+          if (pendingOnly && customer.documentRequests.every((q) => q.status === 'Sent')) {
+            return ok([]);
+          }
           return ok({
             id: `${customer.profile.id}-requests`,
             documentRequests: customer.documentRequests,
@@ -797,7 +803,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
     route('GET', 'api/Users/:userId/DocumentRequests/HooyuCallbackProcessingDone', async (r) => {
       const customer = await self(r);
-      return ok(customer.hooyu.done);
+      return ok(hooyuProcessingDone(r.tenant, customer));
     }),
     route('POST', 'api/Users/ClientWithIncludes/:userId', async (r) => {
       const customer = await self(r);

@@ -1,7 +1,7 @@
 import { UPDATE_STATES, type UpdateState, versionRecord } from './appVersion';
 import { sameText } from './common';
 import { Answer, type Reply, type Route, route } from './http';
-import { newId } from './ids';
+import { finishHooyuFlow } from './hooyuPage';
 import { tokensIssued } from './jwt';
 import { LIMITS } from './limits';
 import type { SandboxSettings } from './settings';
@@ -137,34 +137,16 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
       checked(record({ email: text }), r.json);
       const customer = byEmail(r.tenant, (r.json as { email: string }).email);
       if (!customer) return plain({ error: 'No such customer' }, 404);
-      // The identity flow answered the identity and address requests.
-      customer.hooyu.done = true;
-      for (const request of customer.documentRequests) {
-        if (!['Id', 'ProofOfAddress'].includes(request.category) || request.status === 'Sent')
-          continue;
-        request.status = 'Sent';
-        const now = new Date().toISOString();
-        r.tenant.data.documents.push({
-          id: newId(),
-          personUserId: String(customer.profile.id),
-          created: now,
-          lastModified: now,
-          documentType: request.documentTypes[0]?.documentType ?? request.category,
-          number: null,
-          expirationDate: null,
-          issuerCountry: null,
-          documentSource: null,
-          currentStatus: 'Provided',
-          files: [],
-        });
-      }
+      finishHooyuFlow(r.tenant, customer);
       return plain({ done: true });
     }),
     route('POST', 'documents/accept', (r) => {
       checked(record({ email: text }), r.json);
       const customer = byEmail(r.tenant, (r.json as { email: string }).email);
       if (!customer) return plain({ error: 'No such customer' }, 404);
-      // The back office accepts what was provided; with no request left open nothing more is needed.
+      // The back office accepts what was provided; with no request left open nothing more is
+      // needed, and the client may order again. The detail keeps the order that waited, closed
+      // with today's date, so the app can offer to resume it.
       for (const document of r.tenant.data.documents) {
         if (
           document.personUserId === customer.profile.id &&
@@ -175,9 +157,11 @@ export function controlRoutes(settings: SandboxSettings, tenants: TenantRegistry
       }
       if (customer.documentRequests.every((request) => request.status === 'Sent')) {
         customer.profile.dueDiligenceStatus = 'NDD';
+        customer.profile.currentStatus = 'Authorized';
         customer.profile.currentDueDiligenceStatusDetail = {
           ...(customer.profile.currentDueDiligenceStatusDetail as object),
-          status: 'NDD',
+          status: 'DDCompleted',
+          endDate: new Date().toISOString(),
         };
       }
       return plain({ dueDiligenceStatus: customer.profile.dueDiligenceStatus });

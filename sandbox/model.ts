@@ -142,7 +142,13 @@ export interface Customer {
   clientRecord: Json;
   accountBeneficiaries: Json[];
   mspBeneficiaries: Json[];
-  hooyu: { link?: string; environment?: string; done: boolean };
+  hooyu: {
+    link?: string;
+    environment?: string;
+    done: boolean;
+    /** Completion checks still answered "not yet" after the customer finished the flow's page. */
+    checksUntilDone?: number;
+  };
 }
 
 export interface Mail {

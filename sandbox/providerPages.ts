@@ -14,13 +14,13 @@ export const PROVIDER_TEST_CARDS = {
   fieldError: '4000000000003000',
 };
 
-const escape = (value: unknown) =>
+export const escape = (value: unknown) =>
   String(value ?? '').replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head>
@@ -34,7 +34,7 @@ ${script ? `<script>${script}</script>` : ''}
 </html>`;
 }
 
-const html = (reply: FastifyReply, text: string, status = 200) =>
+export const html = (reply: FastifyReply, text: string, status = 200) =>
   reply.status(status).header('Content-Type', 'text/html; charset=utf-8').send(text);
 
 const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;

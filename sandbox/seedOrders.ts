@@ -137,5 +137,7 @@ export function seedOrders(
     'QL2026000020',
   );
   orders[orders.length - 1].orderCheckpoint = 'StepTwoCompleted';
+  // Not yet taken up again after the verification it waits for.
+  orders[orders.length - 1].retriedAfterVerification = false;
   return orders;
 }

@@ -14,6 +14,7 @@ import { controlRoutes } from './control';
 import { Answer, type Reply, type Route, type SandboxRequest, type ServerKind, fail } from './http';
 import { journalCopy, maskQuery } from './journal';
 import { registerHelpPages } from './helpPages';
+import { registerHooyuPage } from './hooyuPage';
 import { registerProviderPages } from './providerPages';
 import { jsonNestingExceeds } from './jsonDepth';
 import { LIMITS } from './limits';
@@ -500,6 +501,7 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
 
   registerHelpPages(app);
   registerProviderPages(app);
+  registerHooyuPage(app, (headers) => tenants.get(tenantOfHeaders(headers)));
   await registerPreview(app, settings.distDir);
 
   await app.listen({ port: settings.port, host: settings.host });

@@ -32,6 +32,7 @@ import {
   SelectDestintationScreen,
   SelectGiftCardScreen,
   SelectOfferScreen,
+  VerificationTabsScreen,
 } from '@/config';
 import {
   ChangePassword,
@@ -51,6 +52,7 @@ import {
   SocialAccountsScreen,
   TwoFactor,
   TwoFactorScreen,
+  VerificationTabs,
 } from '@/features/account';
 import {
   BeneficiaryDocument,
@@ -134,6 +136,11 @@ export const gatedRoutes: readonly RootRoute[] = [
   { name: ProfileViewScreen, component: Profile, options: titledHeader('profile') },
   { name: EditProfileScreen, component: EditProfile, options: titledHeader('editProfile') },
   { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
+  {
+    name: VerificationTabsScreen,
+    component: VerificationTabs,
+    options: titledHeader('verification'),
+  },
   { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
   {
     name: ChangePasswordScreen,

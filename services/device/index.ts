@@ -4,6 +4,7 @@ export { fileFolderAccess } from './fileFolderAccess';
 export { fileSharing } from './fileSharing';
 export { fileViewer } from './fileViewer';
 export { fileDownload } from './fileDownload';
+export { documentPicker } from './documentPicker';
 export type {
   DownloadedFile,
   FileDownload,
@@ -13,3 +14,9 @@ export type {
   FolderPermission,
   ShareFileOptions,
 } from './files.types';
+export type {
+  DocumentPicker,
+  DocumentPickerOptions,
+  PickedDocument,
+  PickedDocumentAsset,
+} from './documentPicker.types';

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal, ProgressBar, SecondaryButton, SmallText, useAppTheme } from '@/components';
+
+export type UploadDialogProps = {
+  content: ReactNode;
+  cancelText: string;
+  isOpendModal: boolean;
+  toggleContentdModal: () => void;
+  onConfirm: () => unknown;
+  percentage: number;
+};
+
+/** The picked file, the upload's progress and the one button that starts it. */
+export function UploadDialog({
+  content,
+  cancelText,
+  isOpendModal,
+  toggleContentdModal,
+  onConfirm,
+  percentage,
+}: UploadDialogProps) {
+  const { theme } = useAppTheme();
+  return (
+    <Modal
+      visible={isOpendModal}
+      onClose={toggleContentdModal}
+      onDismiss={toggleContentdModal}
+      dialogTestID="verification.upload.dialog"
+    >
+      <View style={styles.body}>
+        {content}
+        <ProgressBar
+          testID="verification.upload.progress"
+          progress={percentage / 100}
+          color={theme.colors.primary}
+        />
+        {percentage !== 0 ? (
+          <SmallText testID="verification.uploadPercentage.text" style={styles.centred}>
+            {`${percentage} %`}
+          </SmallText>
+        ) : null}
+        <SecondaryButton testID="verification.startUpload.button" onPress={() => void onConfirm()}>
+          {cancelText}
+        </SecondaryButton>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  fetchUserAction,
+  getAuthUserId,
+  getDocumentRequestsAcceptedAction,
+  getDocumentRequestsPendingAction,
+  getUserProfile,
+  userCheckDueDiligenceAction,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+
+import { startCompletionPoll, type CompletionAnswer } from './completionPoll';
+import {
+  activeHooyuLinkOf,
+  processResquestedDocuments,
+  type SortedRequests,
+} from './documentRequests';
+import { useHooYu } from './useHooYu';
+
+const selectDocumentsAccepted = (state: RootState) => state.documents.documentsAccepted;
+const selectDocumentsRequested = (state: RootState) => state.documents.documentsRequested;
+const selectHooyuHasFailed = (state: RootState) => state.documents.hooyuHasFailed;
+
+const NONE: never[] = [];
+
+/**
+ * The verification screen's state: the client's documents and requests,
+ * the requests sorted into identity-verification and upload cards, the
+ * loads, and the completion handling after the identity-verification flow.
+ */
+export function useLoadedDocs() {
+  const dispatch = useAppDispatch();
+  const documentsAccepted = useAppSelector(selectDocumentsAccepted) ?? NONE;
+  const documentsRequested = useAppSelector(selectDocumentsRequested) ?? NONE;
+  const hooyuHasFailed = useAppSelector(selectHooyuHasFailed);
+  const profile = useAppSelector(getUserProfile);
+  const authUserId = useAppSelector(getAuthUserId);
+  const userId = String(profile?.id ?? authUserId ?? '');
+  const { getHooYuProcessDone } = useHooYu();
+
+  const [sorted, setSorted] = useState<SortedRequests>({ hooyuDocuments: [], regularDocs: [] });
+  const [isLoading, setIsLoading] = useState(false);
+  const [isHooyuLoading, setIsHooyuLoading] = useState(false);
+
+  const fetchRequestedDocuments = useCallback(async () => {
+    setIsLoading(true);
+    await Promise.all([
+      dispatch(getDocumentRequestsPendingAction({ userId })),
+      dispatch(getDocumentRequestsAcceptedAction({ userId })),
+      dispatch(fetchUserAction({ userId })),
+    ]);
+    setIsLoading(false);
+  }, [dispatch, userId]);
+
+  // Each change of the stored requests sorts them again; only the latest sorting lands.
+  const sorting = useRef(0);
+  useEffect(() => {
+    const run = ++sorting.current;
+    void (async () => {
+      let hooyuLink: string | undefined;
+      if (!hooyuHasFailed) {
+        const record = await dispatch(
+          userCheckDueDiligenceAction({ userId, includes: ['DocumentVerificationRequests'] }),
+        );
+        hooyuLink = activeHooyuLinkOf((record.payload as { value?: unknown } | undefined)?.value);
+      }
+      if (run !== sorting.current) return;
+      setSorted(processResquestedDocuments(documentsRequested, { hooyuHasFailed, hooyuLink }));
+    })();
+  }, [dispatch, documentsRequested, hooyuHasFailed, userId]);
+
+  const handlehooYuCallback = useCallback(() => {
+    setIsHooyuLoading(true);
+    void fetchRequestedDocuments();
+    startCompletionPoll({
+      check: async () => (await getHooYuProcessDone()).payload as CompletionAnswer,
+      onEnd: () => {
+        setIsHooyuLoading(false);
+        void fetchRequestedDocuments();
+      },
+    });
+  }, [fetchRequestedDocuments, getHooYuProcessDone]);
+
+  return {
+    documentsAccepted,
+    documentsRequested,
+    profile,
+    hooyuDocuments: sorted.hooyuDocuments,
+    regularDocs: sorted.regularDocs,
+    fetchRequestedDocuments,
+    handlehooYuCallback,
+    isHooyuLoading,
+    isLoading,
+  };
+}
