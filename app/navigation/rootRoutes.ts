@@ -19,6 +19,7 @@ import {
   AppHomeScreen,
   BeneficiaryScreen,
   ChangePasswordScreen,
+  ChoosePaymentScreen,
   ContactInfoScreen,
   EditProfileScreen,
   EnterAmountScreen,
@@ -27,6 +28,7 @@ import {
   NotificationsSettingsScreen,
   NotificationsScreen,
   OnboardScreen,
+  OverviewScreen,
   PersonalInfoScreen,
   ProfileViewScreen,
   SelectDestintationScreen,
@@ -54,6 +56,7 @@ import {
   TwoFactorScreen,
   VerificationTabs,
 } from '@/features/account';
+import { ChoosePayment, Overview, overviewHeaderOptions } from '@/features/checkout';
 import {
   BeneficiaryDocument,
   BeneficiaryDocumentScreen,
@@ -199,6 +202,17 @@ export const gatedRoutes: readonly RootRoute[] = [
     name: CareYouScreen,
     component: CareYou,
     options: ({ t, amountHeader }) => amountHeader.amountHeaderOptions(t('ammountHeader.care')),
+  },
+  {
+    name: ChoosePaymentScreen,
+    component: ChoosePayment,
+    options: ({ t, amountHeader }) => amountHeader.amountHeaderOptions(t('ammountHeader.method')),
+  },
+  {
+    name: OverviewScreen,
+    component: Overview,
+    options: ({ t, amountHeader }) =>
+      overviewHeaderOptions(t('overview'), amountHeader.closeOrderCallback),
   },
 ];
 

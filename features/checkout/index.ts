@@ -6,4 +6,7 @@ export * from './requests';
 export * from './engine';
 export * from './webview';
 export * from './payment';
+export * from './creditDebit';
+export * from './choosePayment';
+export * from './overview';
 export * from './receipt';

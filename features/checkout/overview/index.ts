@@ -1,0 +1,14 @@
+export { Overview } from './Overview';
+export { overviewHeaderOptions } from './overviewHeaderOptions';
+export { useOverview } from './useOverview';
+export { useOverviewDetails, type OverviewDetails } from './useOverviewDetails';
+export { useCuponCode } from './useCuponCode';
+export {
+  overviewRecord,
+  type OverviewRecord,
+  type OverviewRow,
+  type OverviewRowButton as OverviewRowControl,
+  type SummaryOrder,
+} from './overviewRecord';
+export { couponsOf, cantBeCombinedOf, couponValueOf, type DiscountBreakdown } from './discounts';
+export { totalWithPaymentFee, toPayText, isFeeStored } from './orderTotal';

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { useMSPOrder } from '@/features/send';
+import { selectActivePaymentFee, useAppSelector } from '@/store';
+
+import { useDoPayment } from '../payment';
+import { useOverviewDetails } from './useOverviewDetails';
+
+/** The overview step: the summary of the current order, its discount codes and the payment. */
+export function useOverview() {
+  const { loadActiveOrder, currentOrder } = useMSPOrder();
+  const storedFee = useAppSelector(selectActivePaymentFee);
+  // Rebuilt whenever a discount answer replaces the order or another fee is stored.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- loadActiveOrder reads these from the store
+  const order = useMemo(() => loadActiveOrder(), [loadActiveOrder, currentOrder, storedFee]);
+  const details = useOverviewDetails({ order, editable: true });
+  const payment = useDoPayment();
+  const baseCurrencyCode = String(
+    (currentOrder as { baseCurrency?: { code?: string } } | null)?.baseCurrency?.code ?? '',
+  );
+  return { order, details, payment, baseCurrencyCode };
+}
