@@ -39,14 +39,14 @@ describe('splitClientValues', () => {
 });
 
 test('the client record: Type first, then the "Client" fields nested; other names left out', () => {
-  expect(
-    clientUserPayload({
-      'Client.FirstName': 'Ana',
-      'Client.Address.City.Id': 'city-1',
-      'Client.CellPhone.Number': '+34612345678',
-      'DistributorBranch.Id': 'branch-1',
-    }),
-  ).toEqual({
+  const record = clientUserPayload({
+    'Client.FirstName': 'Ana',
+    'Client.Address.City.Id': 'city-1',
+    'Client.CellPhone.Number': '+34612345678',
+    'DistributorBranch.Id': 'branch-1',
+  });
+  expect(Object.keys(record)[0]).toBe('Type');
+  expect(record).toEqual({
     Type: 'Client',
     FirstName: 'Ana',
     Address: { City: { Id: 'city-1' } },
