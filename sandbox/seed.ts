@@ -287,7 +287,8 @@ function destinations(): Destination[] {
           ['Minutes', 500, 0, 'min'],
         ]),
       ],
-      giftCards: gifts(1),
+      // Two more Amazon values, so one brand has enough cards for the price filter.
+      giftCards: [...gifts(1), gift(8, 'Amazon', 10), gift(9, 'Amazon', 100)],
     },
     {
       id: seedId('dc', 2),
