@@ -1,0 +1,195 @@
+import { ana, resetSandboxSwitches, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  type AppStore,
+  fetchGetOrderAction,
+  fetchUserAction,
+  navigationRef,
+  selectActivePaymentFee,
+  selectPaymentCardData,
+  setCurrentPaymentFeeAction,
+} from '@/store';
+import { pickDate } from '@/test/datePickerMock';
+import { renderAppShell } from '@/test/renderAppShell';
+import { seedRecordId } from '@/test/storeHook';
+
+import { specialActivePaymentProviders } from '../constants';
+import { minDate } from '../creditDebit';
+
+jest.mock('@react-native-community/datetimepicker', () => require('@/test/datePickerMock'));
+
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await settled(100);
+  await resetSandboxSwitches();
+});
+
+// Ana's unpaid remittance to Mexico: cards (EmerchantPay, then Trust Payments), crypto, a bank transfer.
+const ORDER_ID = seedRecordId('or', 1);
+const VISA = '4111111111111111';
+const [, ADDON] = specialActivePaymentProviders;
+
+const provider = (id: string, name: string) => ({ paymentProvider: { id, name } });
+const cardTool = (id: string, sysName: string, providers: ReturnType<typeof provider>[]) => ({
+  paymentTool: { id, sysName, type: 'CreditDebitCard' },
+  providerOptions: providers,
+});
+
+/** The next options answer lists these. */
+const answerOptions = (options: unknown[] | null, success = true) =>
+  sandbox.addFault({
+    server: 'msp',
+    method: 'GET',
+    path: 'api/orders/*/getpaymentsoptions',
+    status: success ? 200 : 400,
+    body: success ? { success, value: options } : { success, fault: { code: 'ZEL_X' } },
+    times: 1,
+  });
+
+async function openChoosePayment(storedFee: number | null = null) {
+  const { app, userId } = await signedInStore(ana);
+  await app.dispatch(fetchUserAction({ userId }));
+  await app.dispatch(fetchGetOrderAction({ orderId: ORDER_ID }));
+  app.dispatch(setCurrentPaymentFeeAction(storedFee));
+  await sandbox.clearRequests();
+  renderAppShell({ store: app });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(CommonActions.navigate('ChoosePayment')));
+  await screen.findByTestId('choosePayment.screen.view');
+  await waitFor(() => expect(screen.queryByTestId('choosePayment.loading.indicator')).toBeNull());
+  return app;
+}
+
+const continueButton = () => screen.getByTestId('choosePayment.continue.button');
+const tickTerms = () =>
+  act(() => fireEvent.press(screen.getByTestId('choosePayment.terms.checkbox')));
+const feeBodies = async () =>
+  (await sandbox.requests('msp'))
+    .filter((entry) => entry.path.endsWith('/getpaymentproviderfee'))
+    .map((entry) => entry.body);
+
+async function typeCard(number = VISA) {
+  fireEvent.changeText(screen.getByTestId('choosePayment.cardName.input'), 'Ana Garcia');
+  fireEvent.changeText(screen.getByTestId('choosePayment.cardNumber.input'), number);
+  fireEvent.changeText(screen.getByTestId('choosePayment.cvv.input'), '123');
+  await act(() => fireEvent.press(screen.getByTestId('choosePayment.expiry.box')));
+  pickDate(new Date(minDate.getFullYear() + 3, 4, 1));
+  await act(() => fireEvent.press(screen.getByText('Select')));
+}
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+/** Continue, and wait on Overview until the button's busy spinner has faded. */
+async function continueToOverview() {
+  await continueToOverview();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+test('a card: the form opens on its title, the fee is asked for its brand, and Overview opens', async () => {
+  const app = await openChoosePayment();
+  expect(screen.getByText('Credit & Debitcards')).toBeTruthy();
+  expect(screen.getByText('Cryptocurrencies')).toBeTruthy();
+  expect(screen.queryByTestId('choosePayment.cardNumber.input')).toBeNull();
+  expect(continueButton()).toBeDisabled();
+
+  await act(() => fireEvent.press(screen.getByTestId('choosePayment.CreditDebitCard.button')));
+  await typeCard();
+  expect(continueButton()).toBeDisabled();
+  await tickTerms();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+
+  await continueToOverview();
+  expect(await feeBodies()).toEqual([
+    {
+      paymentTool: { Id: seedRecordId('pt', 1) },
+      paymentProvider: { Id: '8a7559e6-e512-49e9-9a09-759d540318fc' },
+      cardBin: '411111',
+    },
+  ]);
+  expect(selectPaymentCardData(app.getState())).toEqual({
+    NameOnCard: 'Ana Garcia',
+    Number: VISA,
+    VerificationCode: '123',
+    ExpirationMonth: 5,
+    ExpirationYear: minDate.getFullYear() + 3,
+    Type: 'Card',
+    isTerms: true,
+  });
+  expect(selectActivePaymentFee(app.getState())).toEqual(expect.any(Number));
+
+  // Back on the step, the form starts afresh.
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(routeName()).toBe('ChoosePayment'));
+  expect(screen.getByTestId('choosePayment.terms.checkbox')).not.toBeChecked();
+  expect(screen.getByTestId('choosePayment.cardNumber.input').props.value).toBe('');
+  expect(continueButton()).toBeDisabled();
+});
+
+test('crypto: its notice, no fee request, and a fee stored before stays', async () => {
+  const app = await openChoosePayment(2.4);
+  await act(() => fireEvent.press(screen.getByTestId('choosePayment.Crypto.button')));
+  expect(screen.getByTestId('choosePayment.crypto.view')).toBeTruthy();
+  expect(screen.getByLabelText('BVNK')).toBeTruthy();
+  await tickTerms();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+
+  await continueToOverview();
+  expect(await feeBodies()).toEqual([]);
+  expect(selectActivePaymentFee(app.getState())).toBe(2.4);
+});
+
+test('one option only is chosen at once; a number whose brand no tool takes is refused', async () => {
+  await answerOptions([
+    {
+      paymentToolType: 'CreditDebitCard',
+      paymentToolOptions: [cardTool('T1', 'Visa', [provider('P1', 'EMerchantPay')])],
+    },
+  ]);
+  await openChoosePayment();
+  // The blank passes the card check but hides the brand, so no tool fits the number.
+  await typeCard(` ${VISA}`);
+  await tickTerms();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+
+  await act(() => fireEvent.press(continueButton()));
+  expect(await screen.findByText('Not valid card')).toBeTruthy();
+  expect(routeName()).toBe('ChoosePayment');
+  expect(await feeBodies()).toEqual([]);
+});
+
+test('a card option through a partner shows the partner’s notice and asks its fee without a card', async () => {
+  await answerOptions([
+    {
+      paymentToolType: 'CreditDebitCard',
+      paymentToolOptions: [
+        cardTool('T1', 'Visa', [provider('P1', 'EMerchantPay')]),
+        cardTool('T2', 'Mastercard', [provider(ADDON.id, 'Addon')]),
+      ],
+    },
+  ]);
+  await openChoosePayment();
+  expect(screen.getByTestId('choosePayment.specialProvider.view')).toBeTruthy();
+  expect(screen.getByText(/our partner Addon Pay/)).toBeTruthy();
+  expect(screen.getByTestId('choosePayment.partnerLogo.image')).toBeTruthy();
+  expect(screen.queryByTestId('choosePayment.cardNumber.input')).toBeNull();
+  await tickTerms();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+
+  await continueToOverview();
+  expect(await feeBodies()).toEqual([
+    { paymentTool: { Id: 'T2' }, paymentProvider: { Id: ADDON.id } },
+  ]);
+});
+
+test('options that fail to load leave only the terms and a disabled button', async () => {
+  await answerOptions(null, false);
+  await openChoosePayment();
+  expect(screen.queryByText('Credit & Debitcards')).toBeNull();
+  await tickTerms();
+  expect(continueButton()).toBeDisabled();
+});
