@@ -25,12 +25,14 @@ import {
   EnterAmountScreen,
   Feedback,
   ForgotPasswordScreen,
+  MoreInfoScreen,
   NotificationsSettingsScreen,
   NotificationsScreen,
   OnboardScreen,
   OverviewScreen,
   PersonalInfoScreen,
   ProfileViewScreen,
+  RecieverDetailsScreen,
   SelectDestintationScreen,
   SelectGiftCardScreen,
   SelectOfferScreen,
@@ -62,6 +64,10 @@ import {
   BeneficiaryDocumentScreen,
   BeneficiaryTabs,
   ChooseReciever,
+  Order,
+  OrderScreen,
+  SearchTopTabs,
+  SearchTopTabsScreen,
 } from '@/features/receivers';
 import {
   AddBeneficiary,
@@ -70,9 +76,12 @@ import {
   CareYou,
   CareYouScreen,
   ChooseRecieverScreen,
+  MoreInfo,
+  RecieverDetails,
   SelectDestination,
   SelectGiftCard,
   SelectOffer,
+  moreInfoHeaderOptions,
 } from '@/features/send';
 
 import { countryHeaderOptions } from './countryHeaderOptions';
@@ -166,6 +175,11 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: LanguageScreen, component: Language, options: titledHeader('language') },
   {
+    name: SearchTopTabsScreen,
+    component: SearchTopTabs,
+    options: { headerShown: true, title: '' },
+  },
+  {
     name: SelectDestintationScreen,
     component: SelectDestination,
     options: titledHeader('destination'),
@@ -184,6 +198,11 @@ export const gatedRoutes: readonly RootRoute[] = [
     name: BeneficiaryDocumentScreen,
     component: BeneficiaryDocument,
     options: titledHeader('beneficiaryDocument'),
+  },
+  {
+    name: OrderScreen,
+    component: Order,
+    options: ({ t }) => ({ headerShown: true, headerTitleAlign: 'center', title: t('order') }),
   },
   {
     name: EnterAmountScreen,
@@ -213,6 +232,17 @@ export const gatedRoutes: readonly RootRoute[] = [
     component: Overview,
     options: ({ t, amountHeader }) =>
       overviewHeaderOptions(t('overview'), amountHeader.closeOrderCallback),
+  },
+  {
+    name: MoreInfoScreen,
+    component: MoreInfo,
+    options: ({ t, amountHeader }) =>
+      moreInfoHeaderOptions(t('moreInfo'), amountHeader.closeOrderCallback),
+  },
+  {
+    name: RecieverDetailsScreen,
+    component: RecieverDetails,
+    options: titledHeader('ammountHeader.receiver'),
   },
 ];
 
