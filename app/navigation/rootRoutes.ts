@@ -64,10 +64,6 @@ import {
   BeneficiaryDocumentScreen,
   BeneficiaryTabs,
   ChooseReciever,
-  Order,
-  OrderScreen,
-  SearchTopTabs,
-  SearchTopTabsScreen,
 } from '@/features/receivers';
 import {
   AddBeneficiary,
@@ -175,11 +171,6 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: LanguageScreen, component: Language, options: titledHeader('language') },
   {
-    name: SearchTopTabsScreen,
-    component: SearchTopTabs,
-    options: { headerShown: true, title: '' },
-  },
-  {
     name: SelectDestintationScreen,
     component: SelectDestination,
     options: titledHeader('destination'),
@@ -198,11 +189,6 @@ export const gatedRoutes: readonly RootRoute[] = [
     name: BeneficiaryDocumentScreen,
     component: BeneficiaryDocument,
     options: titledHeader('beneficiaryDocument'),
-  },
-  {
-    name: OrderScreen,
-    component: Order,
-    options: ({ t }) => ({ headerShown: true, headerTitleAlign: 'center', title: t('order') }),
   },
   {
     name: EnterAmountScreen,
