@@ -36,7 +36,7 @@ type Profile = { id?: string; country?: { code?: string } } | null;
 export function useMoreInfoStep() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t } = useTranslation('translation', { keyPrefix: 'moreInfo.error' });
+  const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails.error' });
   const { changeModalContent, setCancelAction, openFeedbackModal } = useFeedbackContext();
   const { clientFormData, profile, fetchClientDocumentTypes } = useUser();
   const { fetchProvincesByClientServices, fetchCitiesByClientProvince } = useMSPCountry();
