@@ -16,6 +16,20 @@ export {
   type OrderSearch,
 } from './orders';
 export {
+  Order,
+  useOrder,
+  describeOrder,
+  TRACKING_STEPS,
+  activeTrackingStep,
+  statusNumberOf,
+  statusSectionOf,
+  trackingTextKey,
+  type OrderScreenParams,
+  type OrderView,
+  type StatusSection,
+  type TrackingTextKey,
+} from './order';
+export {
   SearchTopTabs,
   SearchOrders,
   SearchRecievers,

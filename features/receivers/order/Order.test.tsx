@@ -1,0 +1,192 @@
+// The sandbox helper comes first: it points the settings at this file's tenant.
+import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { orderSearchQuery } from '@/services';
+import { fileDownload } from '@/services/device/fileDownload';
+import {
+  fetchUserAction,
+  getUserProfile,
+  searchOrderAction,
+  setCurrentOrderAction,
+  type AppStore,
+} from '@/store';
+import { pressAwaited } from '@/test/awaitedEvents';
+import { captureLogs } from '@/test/capturedLogs';
+import { fakeOrder } from '@/test/orderFixtures';
+import { renderAppShell } from '@/test/renderAppShell';
+import { seedRecordId } from '@/test/storeHook';
+
+import { Order } from './Order';
+
+jest.mock('@/services/device/fileDownload');
+jest.mock('@/services/device/fileFolderAccess');
+jest.setTimeout(30000);
+
+const Stack = createNativeStackNavigator();
+const WAIT = { timeout: 5000 };
+
+function RouteStandIn() {
+  const { name, params } = useRoute();
+  return <Text testID={`${name}.standIn.text`}>{JSON.stringify(params ?? {})}</Text>;
+}
+
+/** Signed in, with the hundred newest orders listed as the orders tab leaves them. */
+async function signedInWithList() {
+  const { app, userId } = await signedInStore(ana);
+  await app.dispatch(fetchUserAction({ userId }));
+  const clientId = String(getUserProfile(app.getState())?.id ?? '');
+  await app.dispatch(searchOrderAction(orderSearchQuery({ clientId, limit: 100, offset: 0 })));
+  await settled();
+  return app;
+}
+
+function renderOrder(store: AppStore, orderId: string) {
+  return renderAppShell({
+    store,
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen name="Order" component={Order} initialParams={{ orderId }} />
+        <Stack.Screen name="SearchTopTabs" component={RouteStandIn} />
+      </Stack.Navigator>
+    ),
+  });
+}
+
+const shown = () => screen.findByTestId('order.screen.view', {}, WAIT);
+const statusCard = () => screen.queryByTestId('order.status.view');
+const detailRows = () =>
+  screen.getAllByTestId('orderDetails.row').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((node) => node.props.children)
+      .join(': '),
+  );
+
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  logs = captureLogs();
+});
+
+afterEach(() => logs.restore());
+
+describe('order detail', () => {
+  // Seed order n is the verified customer's n-th status of the order's life.
+  test.each([
+    ['Requested', 2, 0, 'Your order was created', true],
+    ['ReadyForProcessing', 4, 1, 'Your transaction was verified', true],
+    ['ProcessingError', 6, 2, 'Your money is ready to pickup', true],
+    ['Success', 7, 3, 'Your order was paid', true],
+  ])(
+    '%s: step %#, its tracking texts and the receipt button',
+    async (_, n, step, text, receipt) => {
+      renderOrder(await signedInWithList(), seedRecordId('or', n));
+      await shown();
+      const card = statusCard()!;
+      expect(within(card).getByRole('progressbar').props.accessibilityValue).toMatchObject({
+        max: 3,
+        now: step,
+      });
+      expect(within(card).getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('order.download.button')).toBeEnabled();
+    },
+  );
+
+  test('a draft shows its card and rows but no status and no receipt', async () => {
+    renderOrder(await signedInWithList(), seedRecordId('or', 1));
+    await shown();
+    expect(screen.getByTestId('order.amount.text').props.children).toMatch(/^\d+\.\d{2} EUR$/);
+    expect(screen.getByTestId('order.method.text').props.children).toBe('Remittance - Jan 5');
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(detailRows()).toEqual([
+      expect.stringMatching(/^Payment Fee: \+\d+\.\d{2} €$/),
+      expect.stringMatching(/^You send: /),
+      expect.stringMatching(/^To: /),
+      'Transaction ID: #QL2026000001',
+      expect.stringMatching(/^Discount: /),
+      expect.stringMatching(/^Total: /),
+    ]);
+    expect(statusCard()).toBeNull();
+    expect(screen.queryByTestId('order.download.button')).toBeNull();
+  });
+
+  test.each([
+    ['Cancelled', 8, 'Your order was cancelled', 2],
+    ['Error', 9, 'Your order has problems', 0],
+  ])('%s: its own texts, no receipt', async (status, n, text, markers) => {
+    renderOrder(await signedInWithList(), seedRecordId('or', n));
+    await shown();
+    expect(within(statusCard()!).getByText(text)).toBeTruthy();
+    expect(within(statusCard()!).queryAllByTestId(/^steps\.marker\./)).toHaveLength(markers);
+    if (status === 'Cancelled') {
+      const fill = StyleSheet.flatten(screen.getByTestId('steps.fill').props.style);
+      expect(fill.backgroundColor).toBe('#E02424');
+    }
+    expect(screen.queryByTestId('order.download.button')).toBeNull();
+  });
+
+  test('the discount rows are the shown order’s, whatever order was current before', async () => {
+    const store = await signedInWithList();
+    const breakdown = {
+      concept: 'DiscountCode',
+      discountCode: 'WELCOME5',
+      valuePercentFees: 0,
+      valueFixed: 5,
+      canBeCombined: true,
+    };
+    const [service] = fakeOrder().services!;
+    store.dispatch(
+      setCurrentOrderAction(
+        fakeOrder({
+          services: [{ ...service, totalPrice: { amount: 100, discountBreakdowns: [breakdown] } }],
+        }),
+      ),
+    );
+    renderOrder(store, seedRecordId('or', 5));
+    await shown();
+    expect(screen.queryByText(/WELCOME5/)).toBeNull();
+    expect(detailRows()).toHaveLength(6);
+  });
+
+  test('an order not in the list is fetched; one that cannot be had offers Try Again', async () => {
+    const oldest = seedRecordId('or', 217);
+    await sandbox.addFault({
+      server: 'msp',
+      method: 'GET',
+      path: `api/Orders/${oldest}`,
+      status: 500,
+    });
+    renderOrder(await signedInWithList(), oldest);
+    await screen.findByTestId('order.error.view', {}, WAIT);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    await sandbox.clearFaults();
+    await pressAwaited(screen.getByTestId('order.retry.button'));
+    await shown();
+    expect(screen.getByTestId('order.card.view')).toBeTruthy();
+  });
+
+  test('"All orders" opens the search on its orders tab; the receipt asks for the shown order', async () => {
+    renderOrder(await signedInWithList(), seedRecordId('or', 7));
+    await shown();
+    await pressAwaited(screen.getByTestId('order.download.button'));
+    await waitFor(() => expect(fileDownload.downloadToDocuments).toHaveBeenCalled());
+    const [url, fileName] = jest.mocked(fileDownload.downloadToDocuments).mock.calls[0];
+    expect(url).toMatch(
+      new RegExp(`/api/Orders/${seedRecordId('or', 7)}/GetOrGenerateOrderInvoice$`),
+    );
+    expect(fileName).toBe('28-02-2026_QL2026000007_quilloraReceipt.pdf');
+    await waitFor(() => expect(screen.getByTestId('order.download.button')).toBeEnabled());
+
+    await pressAwaited(screen.getByText('All orders'));
+    expect(JSON.parse(screen.getByTestId('SearchTopTabs.standIn.text').props.children)).toEqual({
+      defaultTab: 'SearchOrders',
+    });
+  });
+});
