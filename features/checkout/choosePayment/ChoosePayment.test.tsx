@@ -4,7 +4,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  type AppStore,
   fetchGetOrderAction,
   fetchUserAction,
   navigationRef,
@@ -84,10 +83,14 @@ async function typeCard(number = VISA) {
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
+/** The busy spinner of the button fades out after a submit. */
+const untilSpinnerFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 /** Continue, and wait on Overview until the button's busy spinner has faded. */
 async function continueToOverview() {
-  await continueToOverview();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => fireEvent.press(continueButton()));
+  await waitFor(() => expect(routeName()).toBe('Overview'));
+  await untilSpinnerFaded();
 }
 
 test('a card: the form opens on its title, the fee is asked for its brand, and Overview opens', async () => {
@@ -158,6 +161,7 @@ test('one option only is chosen at once; a number whose brand no tool takes is r
 
   await act(() => fireEvent.press(continueButton()));
   expect(await screen.findByText('Not valid card')).toBeTruthy();
+  await untilSpinnerFaded();
   expect(routeName()).toBe('ChoosePayment');
   expect(await feeBodies()).toEqual([]);
 });
