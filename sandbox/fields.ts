@@ -58,6 +58,13 @@ export const PURPOSES = [
   { text: 'Medical expenses', value: 'Medical' },
 ];
 
+export const SOURCES_OF_FUNDS = [
+  { text: 'Salary', value: 'Salary' },
+  { text: 'Savings', value: 'Savings' },
+  { text: 'Pension', value: 'Pension' },
+  { text: 'Business income', value: 'Business' },
+];
+
 const NO_BRANCH_TEXT = {
   en: 'There is no pick-up point in this city. Please choose another city.',
   es: 'No hay punto de recogida en esta ciudad. Elige otra ciudad.',
@@ -153,6 +160,7 @@ function baseBeneficiaryFields(serviceType: string, deliveryMethod: string | und
           dependsOn: ['Beneficiary.BankAccountType', ['Checking', 'Savings']],
           payoutShow: false,
         }),
+        field('#Client.PurposeOfRemittance', { select: true, validators: [REQUIRED] }),
       ];
     case 'Home delivery':
       return [
@@ -183,25 +191,31 @@ export const RECEIVER_KEYS = new Set([
   'Phone',
 ]);
 
-/** Client fields the order still needs, given what the client record already holds. */
+/**
+ * Client fields the order still needs, given what the client record and the
+ * order already hold. The identity document and the source of funds are order
+ * data about the client ("#Client"), answered with the order's properties.
+ */
 export function clientFields(clientRecord: Json, order: Json, orderEur: number): Json[] {
   const legalDoc = (clientRecord.LegalDoc as Json | undefined) ?? {};
+  const services = (order.services as Json[]) ?? [];
+  const properties = (services[0]?.properties as Json) ?? {};
   const needed: Json[] = [];
   if (!clientRecord.BirthDate) {
     needed.push(field('Client.BirthDate', { type: 'System.DateTime', validators: [REQUIRED] }));
   }
-  if (!legalDoc.DocumentType || !legalDoc.Number) {
+  if ((!legalDoc.DocumentType || !legalDoc.Number) && !('Client.LegalDoc.Number' in properties)) {
     needed.push(
-      field('Client.LegalDoc.DocumentType', { select: true, validators: [REQUIRED] }),
-      field('Client.LegalDoc.Number', {
+      field('#Client.LegalDoc.DocumentType', { select: true, validators: [REQUIRED] }),
+      field('#Client.LegalDoc.Number', {
         validators: [REQUIRED, ['MinLength', [5]], ['MaxLength', [20]]],
       }),
-      field('Client.LegalDoc.IssuerCountry', {
+      field('#Client.LegalDoc.IssuerCountry', {
         type: 'System.Guid',
         select: true,
         validators: [REQUIRED],
       }),
-      field('Client.LegalDoc.ExpirationDate', {
+      field('#Client.LegalDoc.ExpirationDate', {
         type: 'System.DateTime',
         validators: [REQUIRED, ['GreaterThan', ['Date()']]],
       }),
@@ -210,10 +224,8 @@ export function clientFields(clientRecord: Json, order: Json, orderEur: number):
   if (!clientRecord.Profession) {
     needed.push(field('Client.Profession', { validators: [REQUIRED, ['MaxLength', [60]]] }));
   }
-  const services = (order.services as Json[]) ?? [];
-  const properties = (services[0]?.properties as Json) ?? {};
-  if (orderEur > 500 && !('Client.PurposeOfRemittance' in properties)) {
-    needed.push(field('#Client.PurposeOfRemittance', { select: true, validators: [REQUIRED] }));
+  if (orderEur > 500 && !('Client.SourceOfFunds' in properties)) {
+    needed.push(field('#Client.SourceOfFunds', { select: true, validators: [REQUIRED] }));
   }
   return needed;
 }

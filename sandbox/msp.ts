@@ -7,6 +7,7 @@ import {
   ID_DOCUMENT_TYPES,
   PURPOSES,
   RECEIVER_KEYS,
+  SOURCES_OF_FUNDS,
   beneficiaryFields,
   clientFields,
   destinationCities,
@@ -772,6 +773,8 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
           ]);
         case 'Client.PurposeOfRemittance':
           return ok(PURPOSES);
+        case 'Client.SourceOfFunds':
+          return ok(SOURCES_OF_FUNDS);
         default: {
           const definitions = service ? receiverFieldsOf(service) : [];
           const found = definitions.find((d) => String(d.name).replace(/^#/, '') === name);

@@ -256,7 +256,7 @@ describe('logic units', () => {
   }
 
   // The sandbox asks only for what the client record lacks: Ana's is complete, Ben's holds its
-  // type alone and the order found for him is over 500 EUR without a purpose.
+  // type alone and the order found for him is over 500 EUR without a source of funds.
   test.each([
     ['a complete client record', ana, []],
     [
@@ -264,12 +264,12 @@ describe('logic units', () => {
       ben,
       [
         'Client.BirthDate',
-        'Client.LegalDoc.DocumentType',
-        'Client.LegalDoc.Number',
-        'Client.LegalDoc.IssuerCountry',
-        'Client.LegalDoc.ExpirationDate',
+        '#Client.LegalDoc.DocumentType',
+        '#Client.LegalDoc.Number',
+        '#Client.LegalDoc.IssuerCountry',
+        '#Client.LegalDoc.ExpirationDate',
         'Client.Profession',
-        '#Client.PurposeOfRemittance',
+        '#Client.SourceOfFunds',
       ],
     ],
   ])(
