@@ -20,9 +20,12 @@ import {
   BeneficiaryScreen,
   ChangePasswordScreen,
   ChoosePaymentScreen,
+  CompleteOrderScreen,
+  ConfirmationScreen,
   ContactInfoScreen,
   EditProfileScreen,
   EnterAmountScreen,
+  ErrorScreen,
   Feedback,
   ForgotPasswordScreen,
   MoreInfoScreen,
@@ -58,7 +61,15 @@ import {
   TwoFactorScreen,
   VerificationTabs,
 } from '@/features/account';
-import { ChoosePayment, Overview, overviewHeaderOptions } from '@/features/checkout';
+import {
+  ChoosePayment,
+  CompleteOrder,
+  Confirmation,
+  ErrorOrder,
+  Overview,
+  confirmationHeaderOptions,
+  overviewHeaderOptions,
+} from '@/features/checkout';
 import {
   BeneficiaryDocument,
   BeneficiaryDocumentScreen,
@@ -225,11 +236,14 @@ export const gatedRoutes: readonly RootRoute[] = [
     options: ({ t, amountHeader }) =>
       moreInfoHeaderOptions(t('moreInfo'), amountHeader.closeOrderCallback),
   },
+  { name: ConfirmationScreen, component: Confirmation, options: confirmationHeaderOptions },
+  { name: ErrorScreen, component: ErrorOrder },
   {
     name: RecieverDetailsScreen,
     component: RecieverDetails,
     options: titledHeader('ammountHeader.receiver'),
   },
+  { name: CompleteOrderScreen, component: CompleteOrder },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {

@@ -10,3 +10,5 @@ export * from './creditDebit';
 export * from './choosePayment';
 export * from './overview';
 export * from './receipt';
+export * from './completion';
+export * from './confirmation';
