@@ -288,7 +288,7 @@ function destinations(): Destination[] {
         ]),
       ],
       // Two more Amazon values, so one brand has enough cards for the price filter.
-      giftCards: [...gifts(1), gift(8, 'Amazon', 10), gift(9, 'Amazon', 100)],
+      giftCards: [...gifts(1), gift(8, 'Amazon', 5), gift(9, 'Amazon', 100)],
     },
     {
       id: seedId('dc', 2),
