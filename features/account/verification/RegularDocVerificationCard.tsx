@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { SmallText, Select, UploadCard, useTextStatus } from '@/components';
+import { SmallText, UploadCard, useTextStatus } from '@/components';
 import { AmlFormId } from '@/config';
+import { SelectItemsDropdown, type SelectOption } from '@/forms';
 
 import type { VerificationRequest } from './documentRequests';
 import type { UploadTarget } from './useUploadModal';
@@ -33,18 +34,18 @@ export function RegularDocVerificationCard({
   const isAmlForm = String(documentRequest.category).includes('AMLF');
   const types = documentRequest.documentTypes;
 
-  const options = useMemo(
+  const options = useMemo<SelectOption[]>(
     () =>
       Array.isArray(types) && types.length > 0
-        ? types.map(({ documentType }, id) => ({
-            id,
+        ? types.map(({ documentType }, key) => ({
+            id: String(key),
+            key,
             value: documentType,
             label: t(`${KEYS}.TYPES.${documentType}` as never) as string,
           }))
-        : [{ id: 0, value: '', label: '' }],
+        : [{ id: '0', key: 0, value: '', label: '' }],
     [t, types],
   );
-  const selectedLabel = options.find((option) => option.value && option.value === selected)?.label;
   const testID = `verification.request${index}`;
 
   if (isAmlForm) {
@@ -89,16 +90,16 @@ export function RegularDocVerificationCard({
       disabled={!selected}
       onPress={() => handleOnPress({ documentType: selected })}
     >
-      <View testID={`${testID}.select`}>
-        <Select
-          value={selectedLabel ?? t(`${KEYS}.placeHolder`)}
-          options={options}
-          handlePressItem={(option) => {
-            // An entry without a code keeps the earlier choice.
-            if (option.value) setSelected(option.value);
-          }}
-        />
-      </View>
+      <SelectItemsDropdown
+        testID={`${testID}.select`}
+        placeHolder={t(`${KEYS}.placeHolder`)}
+        data={options}
+        value={selected || undefined}
+        onValueChange={(chosen) => {
+          // An entry without a code keeps the earlier choice.
+          if (typeof chosen === 'string' && chosen) setSelected(chosen);
+        }}
+      />
     </UploadCard>
   );
 }

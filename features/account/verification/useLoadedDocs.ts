@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   fetchUserAction,
@@ -13,11 +13,7 @@ import {
 } from '@/store';
 
 import { startCompletionPoll, type CompletionAnswer } from './completionPoll';
-import {
-  activeHooyuLinkOf,
-  processResquestedDocuments,
-  type SortedRequests,
-} from './documentRequests';
+import { activeHooyuLinkOf, processResquestedDocuments } from './documentRequests';
 import { useHooYu } from './useHooYu';
 
 const selectDocumentsAccepted = (state: RootState) => state.documents.documentsAccepted;
@@ -41,7 +37,6 @@ export function useLoadedDocs() {
   const userId = String(profile?.id ?? authUserId ?? '');
   const { getHooYuProcessDone } = useHooYu();
 
-  const [sorted, setSorted] = useState<SortedRequests>({ hooyuDocuments: [], regularDocs: [] });
   const [isLoading, setIsLoading] = useState(false);
   const [isHooyuLoading, setIsHooyuLoading] = useState(false);
 
@@ -55,22 +50,26 @@ export function useLoadedDocs() {
     setIsLoading(false);
   }, [dispatch, userId]);
 
-  // Each change of the stored requests sorts them again; only the latest sorting lands.
-  const sorting = useRef(0);
+  // Each change of the stored requests asks again for a link the back-end already issued;
+  // only the latest answer counts. The sorting itself follows the stored requests at once,
+  // so a reload never shows the cards of the requests before it.
+  const [hooyuLink, setHooyuLink] = useState<string | undefined>(undefined);
+  const linkCheck = useRef(0);
   useEffect(() => {
-    const run = ++sorting.current;
+    const run = ++linkCheck.current;
+    if (hooyuHasFailed) return;
     void (async () => {
-      let hooyuLink: string | undefined;
-      if (!hooyuHasFailed) {
-        const record = await dispatch(
-          userCheckDueDiligenceAction({ userId, includes: ['DocumentVerificationRequests'] }),
-        );
-        hooyuLink = activeHooyuLinkOf((record.payload as { value?: unknown } | undefined)?.value);
-      }
-      if (run !== sorting.current) return;
-      setSorted(processResquestedDocuments(documentsRequested, { hooyuHasFailed, hooyuLink }));
+      const record = await dispatch(
+        userCheckDueDiligenceAction({ userId, includes: ['DocumentVerificationRequests'] }),
+      );
+      if (run !== linkCheck.current) return;
+      setHooyuLink(activeHooyuLinkOf((record.payload as { value?: unknown } | undefined)?.value));
     })();
   }, [dispatch, documentsRequested, hooyuHasFailed, userId]);
+  const sorted = useMemo(
+    () => processResquestedDocuments(documentsRequested, { hooyuHasFailed, hooyuLink }),
+    [documentsRequested, hooyuHasFailed, hooyuLink],
+  );
 
   const handlehooYuCallback = useCallback(() => {
     setIsHooyuLoading(true);
