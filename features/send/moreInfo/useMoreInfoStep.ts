@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useUser } from '@/app/user';
-import { useFeedbackContext } from '@/components';
 import { ChoosePaymentScreen } from '@/config';
 import { useFetchEmptyInputItems, useGetMoreInfoInputs } from '@/forms';
 import { httpLog } from '@/services';
@@ -19,6 +17,7 @@ import {
 } from '@/store';
 
 import { useMSPCountry } from '../destination/useMSPCountry';
+import { useStepErrorNotice } from '../receiver/useStepErrorNotice';
 import { clientUserPayload, splitClientValues } from './clientValues';
 import { useClientMetaInfo } from './useClientMetaInfo';
 
@@ -36,8 +35,7 @@ type Profile = { id?: string; country?: { code?: string } } | null;
 export function useMoreInfoStep() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails.error' });
-  const { changeModalContent, setCancelAction, openFeedbackModal } = useFeedbackContext();
+  const showError = useStepErrorNotice();
   const { clientFormData, profile, fetchClientDocumentTypes } = useUser();
   const { fetchProvincesByClientServices, fetchCitiesByClientProvince } = useMSPCountry();
   const { fetchInputItems } = useFetchEmptyInputItems();
@@ -61,17 +59,6 @@ export function useMoreInfoStep() {
 
   const countryCode = (profile as Profile)?.country?.code;
   const isClientInfo = clientFormData.isClientInfo;
-
-  const showError = useCallback(() => {
-    changeModalContent({
-      status: 'error',
-      title: t('title'),
-      description: t('description'),
-      cancelText: t('buttonText'),
-    });
-    setCancelAction(() => {});
-    openFeedbackModal();
-  }, [changeModalContent, openFeedbackModal, setCancelAction, t]);
 
   const submit = useCallback(
     async (values: Record<string, unknown>) => {

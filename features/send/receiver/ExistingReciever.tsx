@@ -1,25 +1,21 @@
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import {
   ActivityIndicator,
   Button,
-  CardsView,
   Container,
   KeyboardAvoidView,
   RecieversList,
   Text,
-  useAppTheme,
 } from '@/components';
-import { RenderDinamicForm } from '@/forms';
 
-import { RECEIVER_LABELS, tabStyles as styles } from './receiverTabStyles';
+import { ReceiverFormCard } from './ReceiverFormCard';
+import { tabStyles as styles } from './receiverTabStyles';
 import { useExistingReciever } from './useReceiverTabs';
 
 /** The "Existing" tab: the destination's saved receivers, and the chosen one's fields. */
 export function ExistingReciever() {
   const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails' });
-  const { theme } = useAppTheme();
   const {
     form,
     metaInfoInputs,
@@ -46,15 +42,7 @@ export function ExistingReciever() {
           </Text>
         ) : null}
         {currentId && metaInfoInputs.length > 0 ? (
-          <CardsView style={[styles.card, { backgroundColor: theme.colors.brandpaperBg }]}>
-            <FormProvider {...form}>
-              <RenderDinamicForm
-                inputList={metaInfoInputs}
-                keyPrefix={RECEIVER_LABELS}
-                countryCode={countryCode}
-              />
-            </FormProvider>
-          </CardsView>
+          <ReceiverFormCard form={form} inputs={metaInfoInputs} countryCode={countryCode} />
         ) : null}
         {currentId ? (
           <Button

@@ -1,23 +1,14 @@
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ActivityIndicator,
-  Button,
-  CardsView,
-  Container,
-  KeyboardAvoidView,
-  useAppTheme,
-} from '@/components';
-import { RenderDinamicForm } from '@/forms';
+import { ActivityIndicator, Button, Container, KeyboardAvoidView } from '@/components';
 
-import { RECEIVER_LABELS, tabStyles as styles } from './receiverTabStyles';
+import { ReceiverFormCard } from './ReceiverFormCard';
+import { tabStyles as styles } from './receiverTabStyles';
 import { useNewReciever } from './useReceiverTabs';
 
 /** The "New" tab: the order's receiver fields, empty. */
 export function NewReciever() {
   const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails' });
-  const { theme } = useAppTheme();
   const { form, metaInfoInputs, countryCode, isListLoading, isLoading, canContinue, onContinue } =
     useNewReciever();
 
@@ -26,15 +17,7 @@ export function NewReciever() {
       <Container testID="receiverDetails.new.view" contentContainerStyle={styles.content}>
         {isListLoading ? <ActivityIndicator testID="receiverDetails.new.loading" /> : null}
         {metaInfoInputs.length > 0 ? (
-          <CardsView style={[styles.card, { backgroundColor: theme.colors.brandpaperBg }]}>
-            <FormProvider {...form}>
-              <RenderDinamicForm
-                inputList={metaInfoInputs}
-                keyPrefix={RECEIVER_LABELS}
-                countryCode={countryCode}
-              />
-            </FormProvider>
-          </CardsView>
+          <ReceiverFormCard form={form} inputs={metaInfoInputs} countryCode={countryCode} />
         ) : null}
         <Button
           testID="receiverDetails.newContinue.button"

@@ -1,27 +1,12 @@
-import {
-  ana,
-  calls,
-  done,
-  resetSandboxSwitches,
-  sandbox,
-  settled,
-  signedInStore,
-} from '@/test/storeSandbox';
+import { calls, resetSandboxSwitches, sandbox, settled } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type AppStore,
-  choosenCountryAction,
-  fetchCountriesAction,
-  fetchGetOrderAction,
-  fetchUserAction,
-  navigationRef,
-  setCurrentBeneficiary,
-} from '@/store';
+import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
+import { atReceiverStep } from '@/test/receiverStep';
 import { seedRecordId } from '@/test/storeHook';
 
 import { RecieverDetails } from './RecieverDetails';
@@ -37,19 +22,7 @@ afterEach(async () => {
   await resetSandboxSwitches();
 });
 
-const openOrderId = seedRecordId('or', 1);
 const mariaId = seedRecordId('mb', 1);
-
-async function signedInFor(countryCode: string, withOrder: boolean) {
-  const { app, userId } = await signedInStore(ana);
-  await done(app.dispatch(fetchUserAction({ userId })));
-  if (withOrder) await done(app.dispatch(fetchGetOrderAction({ orderId: openOrderId })));
-  await done(app.dispatch(fetchCountriesAction({ lang: 'en', serviceType: 'Remittance' })));
-  const country = app.getState().country.mspCountries.find((entry) => entry.code === countryCode);
-  app.dispatch(choosenCountryAction({ country }));
-  await settled();
-  return { app, userId };
-}
 
 const Stack = createNativeStackNavigator();
 const shownRoute = () =>
@@ -79,7 +52,7 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`field.${field}`), text);
 
 test('a chosen saved receiver opens the existing tab with its fields filled', async () => {
-  const { app } = await signedInFor('MX', true);
+  const { app } = await atReceiverStep('MX');
   app.dispatch(
     setCurrentBeneficiary({ id: mariaId, firstName: 'María', lastName: 'Hernández' } as never),
   );
@@ -101,7 +74,7 @@ test('a chosen saved receiver opens the existing tab with its fields filled', as
 });
 
 test('a destination without saved receivers says so on the existing tab', async () => {
-  const { app } = await signedInFor('DO', false);
+  const { app } = await atReceiverStep('DO', { withOrder: false });
   await openReceiverStep(app, 'MobileTopUp');
   await act(async () => fireEvent.press(tab('Existing')));
   expect(await screen.findByText('No existing receivers')).toBeTruthy();
@@ -109,7 +82,7 @@ test('a destination without saved receivers says so on the existing tab', async 
 
 describe('a top-up number that a saved receiver already has', () => {
   async function typeKnownNumber() {
-    const { app } = await signedInFor('MX', false);
+    const { app } = await atReceiverStep('MX', { withOrder: false });
     await openReceiverStep(app, 'MobileTopUp');
     expect(isShown('New')).toBe(true);
     await act(async () => {

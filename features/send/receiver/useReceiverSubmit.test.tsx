@@ -1,29 +1,13 @@
-import {
-  ana,
-  calls,
-  bodiesSentTo,
-  done,
-  resetSandboxSwitches,
-  sandbox,
-  settled,
-  signedInStore,
-} from '@/test/storeSandbox';
+import { bodiesSentTo, calls, resetSandboxSwitches, sandbox, settled } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  type AppStore,
-  choosenCountryAction,
-  fetchCountriesAction,
-  fetchGetOrderAction,
-  fetchUserAction,
-  navigationRef,
-  setCurrentBeneficiary,
-} from '@/store';
+import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
+import { atReceiverStep, openOrderId } from '@/test/receiverStep';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
 
 import { useReceiverSubmit } from './useReceiverSubmit';
@@ -39,24 +23,9 @@ afterEach(async () => {
   await resetSandboxSwitches();
 });
 
-// Ana's unpaid remittance of the seed: Mexico, cash pickup, 100 EUR.
-const openOrderId = seedRecordId('or', 1);
 const branchId = seedRecordId('br', 1);
 // María, Ana's saved receiver in Mexico.
 const mariaId = seedRecordId('mb', 1);
-
-/** Signed in, profile loaded, Ana's open order current and Mexico chosen. */
-async function atReceiverStep() {
-  const { app, userId } = await signedInStore(ana);
-  await done(app.dispatch(fetchUserAction({ userId })));
-  await done(app.dispatch(fetchGetOrderAction({ orderId: openOrderId })));
-  await done(app.dispatch(fetchCountriesAction({ lang: 'en', serviceType: 'Remittance' })));
-  const mexico = app.getState().country.mspCountries.find((country) => country.code === 'MX');
-  app.dispatch(choosenCountryAction({ country: mexico }));
-  await settled();
-  await sandbox.clearRequests();
-  return { app, userId };
-}
 
 const Stack = createNativeStackNavigator();
 const shownRoute = () =>

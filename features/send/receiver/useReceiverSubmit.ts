@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { analyticsEvents, useAnalyticsContext } from '@/app/analytics';
 import { useSecureStore } from '@/app/session';
-import { useFeedbackContext } from '@/components';
 import { MSPServiceType, SelectOfferScreen, secureValues } from '@/config';
 import { mtuBeneficiaryFields } from '@/forms';
 import {
@@ -36,6 +34,7 @@ import { useMoreInfo } from '../order/useMoreInfo';
 import { useMSPOrder } from '../order/useMSPOrder';
 import { shapeReceiverSubmit } from './receiverSubmitBody';
 import { useMSPBeneficiaries } from './useMSPBeneficiaries';
+import { useStepErrorNotice } from './useStepErrorNotice';
 
 export type ReceiverFormValues = Record<string, unknown>;
 export type AfterSuccess = (() => void) | undefined;
@@ -67,10 +66,9 @@ function savedRecord(value: unknown, sent: Record<string, unknown>): CurrentBene
 export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t } = useTranslation('translation', { keyPrefix: 'receiverDetails.error' });
   const { sendAnalytics } = useAnalyticsContext();
   const { saveValue } = useSecureStore();
-  const { changeModalContent, setCancelAction, openFeedbackModal } = useFeedbackContext();
+  const showError = useStepErrorNotice();
   const { createEmptyOrderFeedback } = useEmptyOrderFeedback();
   const { checkDueDiligence, modal, toggleOpen } = useDueDiligenceModal();
   const { getMoreInfoScreenAndState } = useMoreInfo();
@@ -101,17 +99,6 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
       dispatch(setBenefiaryFields(topUpTemplate));
     }
   }, [dispatch, orderId, serviceId, serviceType]);
-
-  const showError = useCallback(() => {
-    changeModalContent({
-      status: 'error',
-      title: t('title'),
-      description: t('description'),
-      cancelText: t('buttonText'),
-    });
-    setCancelAction(() => {});
-    openFeedbackModal();
-  }, [changeModalContent, openFeedbackModal, setCancelAction, t]);
 
   const queryTopUpProducts = useCallback(
     async (receiver: CurrentBeneficiary) => {
