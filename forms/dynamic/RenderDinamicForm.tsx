@@ -72,6 +72,8 @@ function TextField({ input, title, values, countryCode }: FieldProps) {
           right={
             withPrefix ? <CountryFlag code={countryCode.toLowerCase()} size={16} /> : undefined
           }
+          // The flag is drawn as a pressable adornment, so it needs a spoken name.
+          rightLabel={withPrefix ? countryCode.toUpperCase() : undefined}
         />
       )}
     />

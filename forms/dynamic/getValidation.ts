@@ -61,12 +61,25 @@ function lengthLimit(parameter: unknown, fallback: number): number {
   return Number.isNaN(limit) ? fallback : limit;
 }
 
+/**
+ * Unicode mode first, so that letter classes such as "\p{L}" match letters
+ * (without it they match the text "p{L}" and every name is refused); a
+ * pattern that only reads without it is taken as it is.
+ */
+function compilePattern(pattern: string): RegExp {
+  try {
+    return new RegExp(pattern, 'u');
+  } catch {
+    return new RegExp(pattern);
+  }
+}
+
 function compiledPatterns(parameters: unknown[]): RegExp[] {
   const patterns: RegExp[] = [];
   for (const parameter of parameters) {
     if (typeof parameter !== 'string' || parameter === '') continue;
     try {
-      patterns.push(new RegExp(parameter));
+      patterns.push(compilePattern(parameter));
     } catch {
       // The pattern itself may hold customer data rules; it stays out of the log.
       console.warn('getValidation: a server pattern could not be read and is skipped');
