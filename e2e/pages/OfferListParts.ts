@@ -48,14 +48,15 @@ export class OfferListParts {
     return this.page.getByTestId(`${this.prefix}.${this.card}${position}.terms.button`);
   }
 
-  /** The currency drop-down's button (product lists only), the chosen symbol in its text. */
+  /** The currency drop-down (product lists only), the chosen symbol in its text. */
   get currencySelect(): Locator {
-    return this.page.getByTestId(`${this.prefix}.currency.select`).getByRole('button');
+    return this.page.getByTestId(`${this.prefix}.currency.select`);
   }
 
-  async chooseCurrency(label: string): Promise<void> {
-    await this.currencySelect.click();
-    await this.page.getByRole('menuitem', { name: label, exact: true }).click();
+  /** Opens the drop-down and picks the currency shown by its symbol. */
+  async chooseCurrency(symbol: string): Promise<void> {
+    await this.currencySelect.getByText(/./).first().click();
+    await this.page.getByText(symbol, { exact: true }).last().click();
   }
 
   get termsDialog(): Locator {

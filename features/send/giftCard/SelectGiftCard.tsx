@@ -25,8 +25,8 @@ export function SelectGiftCard() {
                 <Pressable
                   key={brand}
                   testID={`selectGiftCard.brand${position}.button`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  role="radio"
+                  aria-checked={chosen}
                   accessibilityLabel={brand}
                   onPress={() => screen.changeSelectedBrand(brand)}
                   style={[

@@ -93,8 +93,8 @@ export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
                 <View style={styles.choices}>
                   <Pressable
                     testID="topUpOffers.allPrices.button"
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: !filter.promotionsOnly }}
+                    role="radio"
+                    aria-checked={!filter.promotionsOnly}
                     style={choiceStyle(!filter.promotionsOnly)}
                     onPress={() => setPromotionsOnly(false)}
                   >
@@ -102,8 +102,8 @@ export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
                   </Pressable>
                   <Pressable
                     testID="topUpOffers.promotions.button"
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: filter.promotionsOnly }}
+                    role="radio"
+                    aria-checked={filter.promotionsOnly}
                     style={choiceStyle(filter.promotionsOnly)}
                     onPress={() => setPromotionsOnly(true)}
                   >
