@@ -81,7 +81,7 @@ async function typeCard(number = VISA) {
   await act(() => fireEvent.press(screen.getByText('Select')));
 }
 
-const routeName = () => navigationRef.getCurrentRoute()?.name;
+const routeName = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 /** The busy spinner of the button fades out after a submit. */
 const untilSpinnerFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -75,8 +75,8 @@ export function ChoosePayment() {
                   >
                     <Pressable
                       testID={`choosePayment.${type}.button`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      role="radio"
+                      aria-checked={chosen}
                       hitSlop={HEADER_HIT_SLOP}
                       onPress={() => chooseOption(option)}
                     >

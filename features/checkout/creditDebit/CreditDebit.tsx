@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FormTextInput } from '@/app/screens/signedOutShared';
 import { DatePicker, getCardMaxLength } from '@/forms';
 
-import { usePaymentToolCardTypes } from '../cards';
+import { useCardType, usePaymentToolCardTypes } from '../cards';
 import type { PaymentOption } from '../records';
 import { isPickableExpiry, minDate } from './minDate';
 import { useCreditDebitCardImageSource } from './useCreditDebitCardImageSource';
@@ -26,6 +26,7 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
   const { control, unregister } = useFormContext();
   const { cardTypes } = usePaymentToolCardTypes(paymentTool);
   const { getCardImageSource, cardsList } = useCreditDebitCardImageSource(cardTypes);
+  const { getCardType } = useCardType(cardTypes);
   const { getPsPImageSource } = usePSPImage({
     paymentToolOptions: paymentTool?.paymentToolOptions,
     cardsList,
@@ -36,6 +37,7 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
   useEffect(() => () => unregister([...CARD_FIELDS]), [unregister]);
 
   const brandImage = getCardImageSource(cardNumber);
+  const brandName = getCardType(cardNumber) ?? undefined;
   const providerLogo = getPsPImageSource(cardNumber);
   const maxLength = getCardMaxLength({ value: cardNumber, cardTypes }) ?? EMPTY_NUMBER_MAX_LENGTH;
 
@@ -58,6 +60,7 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={maxLength}
+        rightLabel={brandName}
         right={
           brandImage ? (
             <Image

@@ -35,6 +35,7 @@ export function CouponCards({ coupons, baseCurrencyCode }: CouponCardsProps) {
           value={coupon.discountCode}
           editable={false}
           accessibilityLabel={t('title')}
+          rightLabel={coupon.discountCode}
           right={<Image source={cuponOk} style={styles.ok} />}
         />
       </CardsView>

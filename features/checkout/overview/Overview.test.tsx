@@ -7,7 +7,10 @@ import {
   type AppStore,
   fetchGetOrderAction,
   fetchPaymentOptionsAction,
+  initialPaymentData,
+  selectPaymentCardData,
   setCurrentPaymentOptionAction,
+  setPaymentCardData,
   fetchUserAction,
   navigationRef,
   setCurrentPaymentFeeAction,
@@ -134,7 +137,7 @@ test('editing the amount asks first and opens the amount step of the service', a
   expect(await screen.findByText('Do you really want to edit?')).toBeTruthy();
   fireEvent.press(screen.getByText('No, go back to order'));
   await waitFor(() => expect(screen.queryByText('Do you really want to edit?')).toBeNull());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Overview');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Overview' });
 
   fireEvent.press(screen.getByTestId('overview.editAmount.button'));
   fireEvent.press(await screen.findByText('Yes, edit manually'));
@@ -178,4 +181,20 @@ test('Pay starts the payment and shows the provider’s page in the payment web 
     entry.path.endsWith('/DoOrderPayment'),
   );
   expect(payments).toHaveLength(1);
+});
+
+test('a card typed for this visit is dropped when the customer leaves without paying', async () => {
+  const app = await overviewOf();
+  act(() => {
+    app.dispatch(
+      setPaymentCardData({
+        ...initialPaymentData,
+        Number: '4111111111111111',
+        VerificationCode: '123',
+      }),
+    );
+  });
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByTestId('overview.screen.view')).toBeNull());
+  expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
 });
