@@ -3,6 +3,7 @@ import { ben, bodiesSentTo, sandbox } from '@/test/storeSandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopCompletionPoll } from './completionPoll';
+import { untilSandboxQuiet } from '@/test/openSignedInHome';
 import { chooseEntry, pressAwaited, settle } from '@/test/awaitedEvents';
 import { attemptWebViewNavigation, lastWebViewProps, resetWebViewMock } from '@/test/webviewMock';
 
@@ -36,7 +37,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46));
 });
-afterEach(() => {
+afterEach(async () => {
+  await untilSandboxQuiet(sandbox, 150);
   nativeMethods.measureInWindow.mockReset();
   stopCompletionPoll();
   jest.restoreAllMocks();
