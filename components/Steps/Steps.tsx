@@ -23,6 +23,8 @@ export type StepsProps = {
   noActiveIcon?: ImageSourcePropType;
   activeBgColor?: string;
   noActiveBgColor?: string;
+  /** The progress bar's spoken name, such as the step reached. */
+  accessibilityLabel?: string;
 };
 
 /** Step markers over a progress bar, as on the order tracking. */
@@ -35,6 +37,7 @@ export function Steps({
   noActiveIcon = goalPicture,
   activeBgColor,
   noActiveBgColor,
+  accessibilityLabel,
 }: StepsProps) {
   const { colors } = useAppTheme().theme;
   const [width, setWidth] = useState(0);
@@ -52,6 +55,7 @@ export function Steps({
       onLayout={onLayout}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: Math.max(steps.length - 1, 0), now: active }}
     >
       <View style={[styles.bar, { backgroundColor: colors.brandGrey6 }]}>

@@ -29,3 +29,5 @@ export { MobileTopUpsOffersPage } from './MobileTopUpsOffersPage';
 export { SelectGiftCardPage } from './SelectGiftCardPage';
 export { GiftCardOffersPage } from './GiftCardOffersPage';
 export { OfferListParts } from './OfferListParts';
+export { OrderPage } from './OrderPage';
+export { SearchTopTabsPage } from './SearchTopTabsPage';

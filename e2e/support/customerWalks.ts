@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { SIGNUP_APP_ID } from '../../config/settings';
-import { LandingPage, LoginPage, type OnboardPage } from '../pages';
+import { HomePage, LandingPage, LoginPage, type OnboardPage } from '../pages';
 import type { SandboxTenant } from './sandboxTenant';
 import type { ScreenVisits } from './screenVisits';
 import { E2E_ORIGIN } from './settings';
@@ -21,6 +21,18 @@ export async function openLogin({ page, visits, landing, onboard }: Walk): Promi
   const login = new LoginPage(page, visits);
   await login.expectShown();
   return login;
+}
+
+/** A demo customer signed in with e-mail and password the way a customer does it, on the home. */
+export async function signInToHome(
+  walk: Walk,
+  account: { email: string; password: string },
+): Promise<HomePage> {
+  const login = await openLogin(walk);
+  await login.signIn(account.email, account.password);
+  const home = new HomePage(walk.page, walk.visits);
+  await home.expectShown();
+  return home;
 }
 
 /**

@@ -9,7 +9,9 @@ const documents = new Map<string, string>();
  */
 export const fileDownload: FileDownload = {
   async downloadToDocuments(url, fileName, headers) {
-    const answer = await fetch(url, { headers, credentials: 'omit' });
+    // As the app's other requests: cookies only to its own origin (the preview's sandbox
+    // picks the tenant by one), never to another host.
+    const answer = await fetch(url, { headers, credentials: 'same-origin' });
     if (answer.status !== 200) return { status: answer.status, uri: '' };
     const uri = URL.createObjectURL(await answer.blob());
     const earlier = documents.get(fileName);

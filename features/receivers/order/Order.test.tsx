@@ -79,24 +79,23 @@ afterEach(() => logs.restore());
 describe('order detail', () => {
   // Seed order n is the verified customer's n-th status of the order's life.
   test.each([
-    ['Requested', 2, 0, 'Your order was created', true],
-    ['ReadyForProcessing', 4, 1, 'Your transaction was verified', true],
-    ['ProcessingError', 6, 2, 'Your money is ready to pickup', true],
-    ['Success', 7, 3, 'Your order was paid', true],
-  ])(
-    '%s: step %#, its tracking texts and the receipt button',
-    async (_, n, step, text, receipt) => {
-      renderOrder(await signedInWithList(), seedRecordId('or', n));
-      await shown();
-      const card = statusCard()!;
-      expect(within(card).getByRole('progressbar').props.accessibilityValue).toMatchObject({
-        max: 3,
-        now: step,
-      });
-      expect(within(card).getByText(text)).toBeTruthy();
-      expect(screen.getByTestId('order.download.button')).toBeEnabled();
-    },
-  );
+    // The last two have no badge text of their own: they read as their step.
+    ['Requested', 2, 0, 'Your order was created', 'Draft'],
+    ['Success', 7, 3, 'Your order was paid', 'Success'],
+    ['ReadyForProcessing', 4, 1, 'Your transaction was verified', 'Verification'],
+    ['ProcessingError', 6, 2, 'Your money is ready to pickup', 'Ready for pickup'],
+  ])('%s: tracking step and texts, badge and receipt button', async (_, n, step, text, badge) => {
+    renderOrder(await signedInWithList(), seedRecordId('or', n));
+    await shown();
+    const card = statusCard()!;
+    expect(within(card).getByRole('progressbar').props.accessibilityValue).toMatchObject({
+      max: 3,
+      now: step,
+    });
+    expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('order.card.view')).getByText(badge)).toBeTruthy();
+    expect(screen.getByTestId('order.download.button')).toBeEnabled();
+  });
 
   test('a draft shows its card and rows but no status and no receipt', async () => {
     renderOrder(await signedInWithList(), seedRecordId('or', 1));

@@ -117,8 +117,10 @@ function OrderCard({ view, details }: { view: OrderView; details: OrderDetailRow
         </View>
         <StatusBadge
           status={view.uiStatus}
-          statusText={t(runtimeKey<'orders'>(view.status))}
-          containerStyle={styles.badge}
+          statusText={t(runtimeKey<'orders'>(view.status), {
+            // A state without a badge text of its own reads as the tracking step it is on.
+            defaultValue: t(runtimeKey<'orders'>(`tracking.${view.trackingKey}.title`)),
+          })}
         />
       </View>
       <OrderDetails details={details} containerStyle={styles.rows} />
@@ -142,6 +144,7 @@ function OrderStatus({ view }: { view: OrderView }) {
           activeColor={theme.colors.red600}
           activeBgColor={theme.colors.red600}
           activeIcon={cancelledPicture}
+          accessibilityLabel={t('cancelled.title')}
         />
         <TrackingTexts title={t('cancelled.title')} description={t('cancelled.description')} />
       </>
@@ -149,7 +152,11 @@ function OrderStatus({ view }: { view: OrderView }) {
   }
   return (
     <>
-      <Steps steps={TRACKING_STEPS} active={view.activeStep} />
+      <Steps
+        steps={TRACKING_STEPS}
+        active={view.activeStep}
+        accessibilityLabel={t(`${view.trackingKey}.title`)}
+      />
       <TrackingTexts
         title={t(`${view.trackingKey}.title`)}
         description={t(`${view.trackingKey}.description`)}
@@ -175,6 +182,5 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, alignItems: 'flex-start' },
   rows: { marginTop: 8 },
   cardTexts: { flex: 1, gap: 2 },
-  badge: { position: 'absolute', top: 0, right: 16 },
   tracking: { gap: 4 },
 });
