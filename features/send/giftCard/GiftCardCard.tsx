@@ -1,26 +1,21 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Button, DefaultAnimation, ProductCard, SmallText, Text } from '@/components';
+import { DefaultAnimation, ProductCard, SmallText, Text } from '@/components';
 import { formatTotal } from '@/forms';
-import type { ProductOffer } from '@/services';
 
-import { InfoSvg } from '../products/InfoSvg';
 import { PriceLine } from '../products/PriceLine';
+import {
+  PRODUCT_ENTRY_STEP_MS,
+  type ProductCardItemProps,
+  ProductSelectButton,
+  TermsButton,
+} from '../products/productCardParts';
 import { giftCardPaySegments } from '../products/priceSegments';
-import { PRODUCT_ENTRY_STEP_MS } from '../topUp/TopUpCard';
 import { giftCardValue } from './giftCardRequests';
 
-type GiftCardCardProps = {
-  product: ProductOffer;
-  logo: ImageSourcePropType;
-  position: number;
-  isBusy: boolean;
-  isPressed: boolean;
-  onSelect: (product: ProductOffer) => void;
-  onTerms: (product: ProductOffer) => void;
-};
+type GiftCardCardProps = ProductCardItemProps & { logo: ImageSourcePropType };
 
 /** One gift card of the chosen brand: its value, name, price and terms. */
 export const GiftCardCard = memo(function GiftCardCard({
@@ -51,15 +46,7 @@ export const GiftCardCard = memo(function GiftCardCard({
           title={
             <View style={styles.titleRow}>
               <Text>{`${formatTotal(giftCardValue(product))} ${symbol}`}</Text>
-              <Pressable
-                testID={`${testID}.terms.button`}
-                accessibilityRole="button"
-                accessibilityLabel={t('terms')}
-                hitSlop={48}
-                onPress={() => onTerms(product)}
-              >
-                <InfoSvg />
-              </Pressable>
+              <TermsButton testID={`${testID}.terms.button`} onPress={() => onTerms(product)} />
             </View>
           }
           serviceInfo={<SmallText>{product.productName ?? ''}</SmallText>}
@@ -77,14 +64,12 @@ export const GiftCardCard = memo(function GiftCardCard({
             },
           ]}
           button={
-            <Button
+            <ProductSelectButton
               testID={`${testID}.select.button`}
-              disabled={isBusy}
-              loading={isBusy && isPressed}
+              isBusy={isBusy}
+              isPressed={isPressed}
               onPress={() => onSelect(product)}
-            >
-              {t('card.buttonText')}
-            </Button>
+            />
           }
         />
       </View>

@@ -1,16 +1,7 @@
-import {
-  ana,
-  bodiesSentTo,
-  calls,
-  done,
-  resetSandboxSwitches,
-  sandbox,
-  signedInStore,
-} from '@/test/storeSandbox';
+import { ana, bodiesSentTo, calls, done, sandbox, signedInStore } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   type AppStore,
@@ -20,24 +11,17 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
+import { ANSWERED, currentRoute, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
 
 import { SelectOffer } from '../offers/SelectOffer';
 import { SelectGiftCard } from './SelectGiftCard';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(resetSandboxSwitches);
+offerStepHooks();
 
 const Stack = createNativeStackNavigator();
 const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
-const answered = { timeout: 4000 };
-const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
 
 /** A signed-in customer who chose Mexico for a gift card; the send currency only when asked. */
 async function giftCardStore(withCurrency: boolean): Promise<AppStore> {
@@ -53,9 +37,7 @@ async function giftCardStore(withCurrency: boolean): Promise<AppStore> {
   return app;
 }
 
-function ReceiverStep() {
-  return <Text>receiver step</Text>;
-}
+const ReceiverStep = standInStep('receiver');
 
 async function openBrands(app: AppStore) {
   const shell = renderAppShell({
@@ -68,7 +50,7 @@ async function openBrands(app: AppStore) {
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('selectGiftCard.brand0.button', {}, answered);
+  await screen.findByTestId('selectGiftCard.brand0.button', {}, ANSWERED);
   return shell;
 }
 
@@ -118,7 +100,7 @@ describe('gift-card brands and cards', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('giftCardOffers.product0.select.button')),
     );
-    await screen.findByText('receiver step', {}, answered);
+    await screen.findByText('receiver step', {}, ANSWERED);
     const profile = app.getState().user.profile as any;
     const [body] = await bodiesSentTo('api/Orders/CreateService');
     expect(body).toEqual({
@@ -149,7 +131,7 @@ describe('gift-card brands and cards', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('giftCardOffers.product1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, answered);
+      await screen.findByText('Something went wrong', {}, ANSWERED);
     });
     await waitFor(() =>
       expect(screen.getByTestId('giftCardOffers.product0.select.button')).toBeEnabled(),

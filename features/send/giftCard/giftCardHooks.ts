@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { MSPServiceType, RecieverDetailsScreen } from '@/config';
@@ -21,6 +21,7 @@ import { answerOf } from '../order/answers';
 import { useFetchProducts, useProductOffers } from '../products/productHooks';
 import { useOfferErrorDialog } from '../products/useOfferErrorDialog';
 import { useProductOrder } from '../products/useProductOrder';
+import { type ProductChoice, useProductPurchase } from '../products/useProductPurchase';
 import {
   giftCardCreateServiceRequest,
   giftCardProductQuery,
@@ -78,13 +79,9 @@ export function useSelectGiftCardProduct() {
   const store = useStore<RootState>();
   const { createProductOrder } = useProductOrder();
   const showError = useOfferErrorDialog();
-  const [isLoading, setIsLoading] = useState(false);
-  const [selectedProduct, setSelectedProduct] = useState('');
 
-  const handleSubmit = useCallback(
-    async (choice: { productId: string; clientCurrencyId: string }) => {
-      setSelectedProduct(choice.productId);
-      setIsLoading(true);
+  const buy = useCallback(
+    async (choice: ProductChoice) => {
       try {
         const state = store.getState();
         const result = await createProductOrder(
@@ -104,12 +101,10 @@ export function useSelectGiftCardProduct() {
         navigate(RecieverDetailsScreen, { serviceType: MSPServiceType.GiftCard });
       } catch (failure) {
         httpLog.error('giftCardPurchase', failure instanceof Error ? failure.name : '');
-      } finally {
-        setIsLoading(false);
       }
     },
     [createProductOrder, dispatch, showError, store],
   );
 
-  return { handleSubmit, isLoading, selectedProduct };
+  return useProductPurchase(buy);
 }

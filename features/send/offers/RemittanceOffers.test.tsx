@@ -1,15 +1,7 @@
-import {
-  ana,
-  bodiesSentTo,
-  done,
-  resetSandboxSwitches,
-  sandbox,
-  signedInStore,
-} from '@/test/storeSandbox';
+import { ana, bodiesSentTo, done, sandbox, signedInStore } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MSPAmountSourceType } from '@/config';
 import {
@@ -21,22 +13,17 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
+import { ANSWERED, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
 
 import { fetchServicePriceOptions } from '../amount/fetchServicePriceOptions';
 import { SelectOffer } from './SelectOffer';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(resetSandboxSwitches);
+offerStepHooks();
 
 const Stack = createNativeStackNavigator();
 const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
-const answered = { timeout: 4000 };
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
 
 /** A signed-in customer who chose Mexico, EUR to MXN, and priced 100 EUR on the amount step. */
 async function pricedStore(withCountry = true): Promise<AppStore> {
@@ -64,24 +51,18 @@ async function pricedStore(withCountry = true): Promise<AppStore> {
   return app;
 }
 
-function standIn(name: string) {
-  return function StandInStep() {
-    return <Text>{`${name} step`}</Text>;
-  };
-}
-
 async function openOffers(app: AppStore, params: object = { serviceType: 'Remittance' }) {
   const shell = renderAppShell({
     store: app,
     children: (
       <Stack.Navigator>
         <Stack.Screen name="SelectOffer" component={SelectOffer} initialParams={params} />
-        <Stack.Screen name="RecieverDetails" component={standIn('receiver')} />
-        <Stack.Screen name="SelectDestintation" component={standIn('destination')} />
+        <Stack.Screen name="RecieverDetails" component={standInStep('receiver')} />
+        <Stack.Screen name="SelectDestintation" component={standInStep('destination')} />
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('selectOffer.screen.view', {}, answered);
+  await screen.findByTestId('selectOffer.screen.view', {}, ANSWERED);
   return shell;
 }
 
@@ -121,7 +102,7 @@ describe('remittance offers', () => {
     const { analytics } = await openOffers(app);
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('selectOffer.offer0.select.button')));
-    await screen.findByText('receiver step', {}, answered);
+    await screen.findByText('receiver step', {}, ANSWERED);
 
     const [body] = await bodiesSentTo('api/Orders/CreateService');
     // Sent from the "You send" side, sorted by payout: the first card pays out the least.
@@ -185,7 +166,7 @@ describe('remittance offers', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('selectOffer.offer1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, answered);
+      await screen.findByText('Something went wrong', {}, ANSWERED);
     });
     expect(screen.queryByText('receiver step')).toBeNull();
     expect(screen.getByTestId('selectOffer.offer0.select.button')).toBeEnabled();

@@ -1,42 +1,25 @@
-import {
-  ana,
-  bodiesSentTo,
-  done,
-  resetSandboxSwitches,
-  sandbox,
-  signedInStore,
-  stored,
-} from '@/test/storeSandbox';
+import { ana, bodiesSentTo, done, sandbox, signedInStore, stored } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   type AppStore,
   fetchCurrenciesByBenefCountryCodeAction,
   fetchServicePriceOptionsAction,
   fetchUserAction,
-  navigationRef,
   setCurrentBeneficiary,
 } from '@/store';
+import { ANSWERED, currentRoute, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
 
 import { SelectOffer } from '../offers/SelectOffer';
 import { topUpProductQuery } from './topUpRequests';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(resetSandboxSwitches);
+offerStepHooks();
 
 const Stack = createNativeStackNavigator();
-const answered = { timeout: 4000 };
-const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-afterEach(() => settle());
 
 // The currency list opens once its button has measured itself; the preset's views never answer.
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -80,12 +63,6 @@ async function topUpStore(): Promise<AppStore> {
   return app;
 }
 
-function standIn(name: string) {
-  return function StandInStep() {
-    return <Text>{`${name} step`}</Text>;
-  };
-}
-
 async function openTopUps(app: AppStore) {
   const shell = renderAppShell({
     store: app,
@@ -96,12 +73,12 @@ async function openTopUps(app: AppStore) {
           component={SelectOffer}
           initialParams={{ serviceType: 'MobileTopUp' }}
         />
-        <Stack.Screen name="MoreInfo" component={standIn('more info')} />
-        <Stack.Screen name="ChoosePayment" component={standIn('payment')} />
+        <Stack.Screen name="MoreInfo" component={standInStep('more info')} />
+        <Stack.Screen name="ChoosePayment" component={standInStep('payment')} />
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('topUpOffers.product0.view', {}, answered);
+  await screen.findByTestId('topUpOffers.product0.view', {}, ANSWERED);
   return shell;
 }
 
@@ -147,7 +124,7 @@ describe('top-up products', () => {
 
     fireEvent.press(currencyButton());
     await act(async () => fireEvent.press(screen.getByText('$')));
-    await screen.findByText('4 offers found', {}, answered);
+    await screen.findByText('4 offers found', {}, ANSWERED);
     const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
     expect(query).toMatchObject({ Type: 'MobileTopUp', MobileNumber: maria.cellPhone.number });
     expect(query.ClientCurrency.Id).toBe(app.getState().currency.chosenInCurrency?.id);
@@ -164,7 +141,7 @@ describe('top-up products', () => {
     );
     await waitFor(
       () => expect(['MoreInfo', 'ChoosePayment']).toContain(currentRoute()?.name),
-      answered,
+      ANSWERED,
     );
     const cheapest = app
       .getState()
@@ -198,7 +175,7 @@ describe('top-up products', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('topUpOffers.product1.select.button')),
     );
-    expect(await screen.findByTestId('dueDiligence.dialog.view', {}, answered)).toBeTruthy();
+    expect(await screen.findByTestId('dueDiligence.dialog.view', {}, ANSWERED)).toBeTruthy();
     expect(await stored('isShowVerified')).toBe('');
     expect(screen.getByTestId('topUpOffers.product0.select.button')).toBeEnabled();
   });
@@ -213,7 +190,7 @@ describe('top-up products', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('topUpOffers.product1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, answered);
+      await screen.findByText('Something went wrong', {}, ANSWERED);
     });
     await waitFor(() =>
       expect(screen.getByTestId('topUpOffers.product0.select.button')).toBeEnabled(),

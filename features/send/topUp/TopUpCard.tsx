@@ -1,33 +1,25 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, DefaultAnimation, ProductCard, SendMobile, SmallText } from '@/components';
+import { DefaultAnimation, ProductCard, SendMobile, SmallText } from '@/components';
 import { formatDate, formatTotal } from '@/forms';
-import type { ProductOffer } from '@/services';
 
-import { InfoSvg } from '../products/InfoSvg';
 import { PriceLine } from '../products/PriceLine';
+import {
+  PRODUCT_ENTRY_STEP_MS,
+  type ProductCardItemProps,
+  ProductSelectButton,
+  TermsButton,
+} from '../products/productCardParts';
 import { topUpFeeSegments } from '../products/priceSegments';
 import { getMTUOfferBenefits } from './getMTUOfferBenefits';
-
-/** Later cards enter one after another. */
-export const PRODUCT_ENTRY_STEP_MS = 70;
 
 /** "DD/MM/YYYY" of a promotion's end in local time; nothing for an unreadable date. */
 export function promotionEndText(end: unknown): string | undefined {
   if (typeof end !== 'string' || Number.isNaN(new Date(end).getTime())) return undefined;
   return formatDate(end);
 }
-
-type TopUpCardProps = {
-  product: ProductOffer;
-  position: number;
-  isBusy: boolean;
-  isPressed: boolean;
-  onSelect: (product: ProductOffer) => void;
-  onTerms: (product: ProductOffer) => void;
-};
 
 /** One top-up product: its price, operator, benefits, promotion and terms. */
 export const TopUpCard = memo(function TopUpCard({
@@ -37,7 +29,7 @@ export const TopUpCard = memo(function TopUpCard({
   isPressed,
   onSelect,
   onTerms,
-}: TopUpCardProps) {
+}: ProductCardItemProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'selectOffer' });
   const total = product.servicePrice?.totalPrice;
   const symbol = total?.currency?.symbol ?? '';
@@ -51,19 +43,15 @@ export const TopUpCard = memo(function TopUpCard({
     {
       infoKey: `${product.productName || product.productDescription || ''} `,
       infoValue: (
-        <Pressable
+        <TermsButton
           testID={`${testID}.terms.button`}
-          accessibilityRole="button"
-          accessibilityLabel={t('terms')}
-          hitSlop={48}
           style={styles.benefits}
           onPress={() => onTerms(product)}
         >
-          <InfoSvg />
           <SmallText style={styles.benefitsText}>
             {getMTUOfferBenefits(product.productBenefits)}
           </SmallText>
-        </Pressable>
+        </TermsButton>
       ),
     },
   ];
@@ -83,14 +71,12 @@ export const TopUpCard = memo(function TopUpCard({
           }))}
           productInfo={info}
           button={
-            <Button
+            <ProductSelectButton
               testID={`${testID}.select.button`}
-              disabled={isBusy}
-              loading={isBusy && isPressed}
+              isBusy={isBusy}
+              isPressed={isPressed}
               onPress={() => onSelect(product)}
-            >
-              {t('card.buttonText')}
-            </Button>
+            />
           }
         >
           <PriceLine testID={`${testID}.fees.text`} segments={topUpFeeSegments(total, symbol)} />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSecureStore } from '@/app/session';
@@ -17,6 +17,7 @@ import { useDueDiligenceModal } from '../dueDiligence/useDueDiligenceModal';
 import { useMoreInfo } from '../order/useMoreInfo';
 import { useOfferErrorDialog } from '../products/useOfferErrorDialog';
 import { useProductOrder } from '../products/useProductOrder';
+import { type ProductChoice, useProductPurchase } from '../products/useProductPurchase';
 import { topUpCreateServiceRequest } from './topUpRequests';
 
 /** "NDD": the client needs no further due diligence for the order. */
@@ -31,13 +32,9 @@ export function useCreateMtuService() {
   const { checkDueDiligence, modal, toggleOpen } = useDueDiligenceModal();
   const { getMoreInfoScreenAndState } = useMoreInfo();
   const showError = useOfferErrorDialog();
-  const [isLoading, setIsLoading] = useState(false);
-  const [selectedProduct, setSelectedProduct] = useState('');
 
-  const handleSubmit = useCallback(
-    async (choice: { productId: string; clientCurrencyId: string }) => {
-      setSelectedProduct(choice.productId);
-      setIsLoading(true);
+  const buy = useCallback(
+    async (choice: ProductChoice) => {
       dispatch(setResetPaymentState());
       try {
         const state = store.getState();
@@ -69,8 +66,6 @@ export function useCreateMtuService() {
       } catch (failure) {
         httpLog.error('topUpPurchase', failure instanceof Error ? failure.name : '');
         showError();
-      } finally {
-        setIsLoading(false);
       }
     },
     [
@@ -85,5 +80,5 @@ export function useCreateMtuService() {
     ],
   );
 
-  return { handleSubmit, isLoading, selectedProduct, modal, toggleOpen };
+  return { ...useProductPurchase(buy), modal, toggleOpen };
 }

@@ -1,23 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BottomSheet,
-  Button,
-  CardItems,
-  CheckBox,
-  SecondaryButton,
-  SmallText,
-  Text,
-  type SliderHandle,
-  useAppTheme,
-  useBottomSheet,
-  useDimensions,
-} from '@/components';
+import { CheckBox, SmallText, type SliderHandle, useAppTheme, useBottomSheet } from '@/components';
 import type { ProductOffer } from '@/services';
 
 import { PriceSliderCard } from '../products/PriceSliderCard';
+import { ProductFilterSheet } from '../products/ProductFilterSheet';
 import {
   FILTER_LINK_MIN_PRODUCTS,
   FILTER_SHEET_MIN_PRODUCTS,
@@ -38,7 +27,6 @@ import {
 export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
   const { t } = useTranslation('translation', { keyPrefix: 'selectOffer.filter' });
   const { theme } = useAppTheme();
-  const { height } = useDimensions('window');
   const sheet = useBottomSheet();
   const sliderRef = useRef<SliderHandle>(null);
   const [filter, setFilter] = useState<MtuFilterState>(emptyMtuFilter);
@@ -72,84 +60,69 @@ export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
   ];
 
   const modalizeFilter = (
-    <BottomSheet isOpen={sheet.isOpen} onClose={sheet.close}>
-      {offers.length >= FILTER_SHEET_MIN_PRODUCTS ? (
-        <ScrollView
-          style={{ maxHeight: height * 0.75 }}
-          contentContainerStyle={styles.body}
-          testID="topUpOffers.filterSheet.view"
-        >
-          <Text style={styles.heading}>{t('title')}</Text>
-          <CardItems style={styles.card}>
-            <PriceSliderCard
-              range={range}
-              symbol={priceSymbolOf(offers)}
-              sliderRef={sliderRef}
-              onRelease={setPriceSelection}
-            />
-            {promoted.length > 0 ? (
-              <>
-                <SmallText>{t('sales')}</SmallText>
-                <View style={styles.choices}>
-                  <Pressable
-                    testID="topUpOffers.allPrices.button"
-                    role="radio"
-                    aria-checked={!filter.promotionsOnly}
-                    style={choiceStyle(!filter.promotionsOnly)}
-                    onPress={() => setPromotionsOnly(false)}
-                  >
-                    <SmallText>{t('allResults')}</SmallText>
-                  </Pressable>
-                  <Pressable
-                    testID="topUpOffers.promotions.button"
-                    role="radio"
-                    aria-checked={filter.promotionsOnly}
-                    style={choiceStyle(filter.promotionsOnly)}
-                    onPress={() => setPromotionsOnly(true)}
-                  >
-                    <SmallText>{t('promotions')}</SmallText>
-                  </Pressable>
-                </View>
-              </>
-            ) : null}
-            {types.length >= 2 ? (
-              <>
-                <SmallText>{t('benefits')}</SmallText>
-                <View style={styles.types}>
-                  {types.map((type, position) => (
-                    <View key={type.name} style={styles.type}>
-                      <CheckBox
-                        testID={`topUpOffers.benefit${position}.checkbox`}
-                        accessibilityLabel={type.name}
-                        status={
-                          filter.types.some((ticked) => ticked.name === type.name)
-                            ? 'checked'
-                            : 'unchecked'
-                        }
-                        onPress={() => toggleType(type.name, type.value)}
-                      />
-                      <SmallText style={styles.typeName}>{type.name}</SmallText>
-                    </View>
-                  ))}
-                </View>
-              </>
-            ) : null}
-          </CardItems>
-          <SecondaryButton
-            testID="topUpOffers.filterReset.button"
-            disabled={!isFilterActive}
-            onPress={handleResetMethods}
-          >
-            {t('buttonText')}
-          </SecondaryButton>
-          {isFilterActive && results.length > 0 ? (
-            <Button testID="topUpOffers.filterResults.button" onPress={sheet.close}>
-              {t('results', { results: results.length })}
-            </Button>
-          ) : null}
-        </ScrollView>
+    <ProductFilterSheet
+      prefix="topUpOffers"
+      isOpen={sheet.isOpen}
+      onClose={sheet.close}
+      hasContent={offers.length >= FILTER_SHEET_MIN_PRODUCTS}
+      isFilterActive={isFilterActive}
+      results={results.length}
+      onReset={handleResetMethods}
+    >
+      <PriceSliderCard
+        range={range}
+        symbol={priceSymbolOf(offers)}
+        sliderRef={sliderRef}
+        onRelease={setPriceSelection}
+      />
+      {promoted.length > 0 ? (
+        <>
+          <SmallText>{t('sales')}</SmallText>
+          <View style={styles.choices}>
+            <Pressable
+              testID="topUpOffers.allPrices.button"
+              role="radio"
+              aria-checked={!filter.promotionsOnly}
+              style={choiceStyle(!filter.promotionsOnly)}
+              onPress={() => setPromotionsOnly(false)}
+            >
+              <SmallText>{t('allResults')}</SmallText>
+            </Pressable>
+            <Pressable
+              testID="topUpOffers.promotions.button"
+              role="radio"
+              aria-checked={filter.promotionsOnly}
+              style={choiceStyle(filter.promotionsOnly)}
+              onPress={() => setPromotionsOnly(true)}
+            >
+              <SmallText>{t('promotions')}</SmallText>
+            </Pressable>
+          </View>
+        </>
       ) : null}
-    </BottomSheet>
+      {types.length >= 2 ? (
+        <>
+          <SmallText>{t('benefits')}</SmallText>
+          <View style={styles.types}>
+            {types.map((type, position) => (
+              <View key={type.name} style={styles.type}>
+                <CheckBox
+                  testID={`topUpOffers.benefit${position}.checkbox`}
+                  accessibilityLabel={type.name}
+                  status={
+                    filter.types.some((ticked) => ticked.name === type.name)
+                      ? 'checked'
+                      : 'unchecked'
+                  }
+                  onPress={() => toggleType(type.name, type.value)}
+                />
+                <SmallText style={styles.typeName}>{type.name}</SmallText>
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </ProductFilterSheet>
   );
 
   return {
@@ -163,9 +136,6 @@ export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontSize: 20 },
-  card: { padding: 16, gap: 10 },
   choices: { flexDirection: 'row', gap: 8 },
   choice: { borderWidth: 1, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12 },
   types: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,0 +1,33 @@
+// Test support for the offer steps' screen tests: hooks, waits and stand-in next steps.
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/store';
+
+import { resetSandboxSwitches } from './storeSandbox';
+
+/** Long enough for a sandbox answer to reach the screen. */
+export const ANSWERED = { timeout: 4000 };
+
+/** Lets late answers and the kit's timers land inside act. */
+export const settle = (ms = 400) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Request logs stay quiet; each test starts without faults and ends once its answers landed. */
+export function offerStepHooks() {
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(resetSandboxSwitches);
+  afterEach(() => settle());
+}
+
+/** A next step of the send flow that only says it was reached. */
+export function standInStep(name: string) {
+  return function StandInStep() {
+    return <Text>{`${name} step`}</Text>;
+  };
+}
+
+export const currentRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
