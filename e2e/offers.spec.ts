@@ -50,18 +50,16 @@ async function createdServices(tenant: SandboxTenant) {
     .map((entry) => entry.body as Record<string, unknown>);
 }
 
-/**
- * After a choice the order exists; the receiver step opens once it is part of
- * the app (until then the list stays, and the step's opening is checked in Jest).
- */
-async function expectOrderCreated(tenant: SandboxTenant, type: string) {
+/** A choice creates the order of its service and opens the receiver step. */
+async function expectOrderThenReceiverStep(page: Page, tenant: SandboxTenant, type: string) {
   await expect
     .poll(async () => (await createdServices(tenant)).map((body) => body.type))
     .toEqual([type]);
+  await expect(page.getByTestId('receiverDetails.screen.view')).toBeVisible();
 }
 
 test.describe('the offers of a send order', () => {
-  test('remittance: every partner, filtered by delivery method, one chosen creates its order', async ({
+  test('remittance: every partner, filtered by delivery method, one chosen opens the receiver step with its order', async ({
     page,
     visits,
     tenant,
@@ -84,7 +82,7 @@ test.describe('the offers of a send order', () => {
 
     const partner = (await offers.list.cardAt(0).innerText()).split('\n')[0];
     await offers.list.selectButton(0).click();
-    await expectOrderCreated(tenant, 'Remittance');
+    await expectOrderThenReceiverStep(page, tenant, 'Remittance');
     const [body] = await createdServices(tenant);
     expect(body).toMatchObject({ amountSource: 'BeneficiaryAmount', orderId: null });
     expect(partner).not.toBe('');
@@ -113,7 +111,7 @@ test.describe('the offers of a send order', () => {
     await expect(offers.list.selectButton(1)).toBeEnabled();
   });
 
-  test('gift card: brands by their cheapest card, a brand\u2019s cards filtered by price, one chosen creates its order', async ({
+  test('gift card: brands by their cheapest card, a brand\u2019s cards filtered by price, one chosen opens the receiver step with its order', async ({
     page,
     visits,
     tenant,
@@ -154,6 +152,6 @@ test.describe('the offers of a send order', () => {
     await expect(cards.list.title).toHaveText('3 offers found');
 
     await cards.list.selectButton(0).click();
-    await expectOrderCreated(tenant, 'GiftCard');
+    await expectOrderThenReceiverStep(page, tenant, 'GiftCard');
   });
 });
