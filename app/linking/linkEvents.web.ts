@@ -1,17 +1,28 @@
 import type { LinkEvents } from './linkEvents.types';
 
+/** The page's address, or null for the bare start page, which is no link. */
+function linkAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search, href } = window.location;
+  const isStartPage = (pathname === '/' || pathname === '/index.html') && !search;
+  return isStartPage ? null : href;
+}
+
 /**
- * In the browser the page's own address plays the opening link; the bare
- * start page is no link. A tab gets no later links from the system, and the
- * library's web listener would fire on every posted window message (payment
- * pages post many), so nothing is listened to here.
+ * In the browser the page's own address plays the opening link. A later link
+ * reaches the running tab as a change of its address in the history (the
+ * app itself never changes it). The library's web listener is not used: it
+ * would fire on every posted window message, and payment pages post many.
  */
 export const linkEvents: LinkEvents = {
-  getOpeningAddress: async () => {
-    if (typeof window === 'undefined') return null;
-    const { pathname, search, href } = window.location;
-    const isStartPage = (pathname === '/' || pathname === '/index.html') && !search;
-    return isStartPage ? null : href;
+  getOpeningAddress: async () => linkAddress(),
+  onAddress: (handler) => {
+    if (typeof window === 'undefined') return () => {};
+    const listener = () => {
+      const address = linkAddress();
+      if (address) handler(address);
+    };
+    window.addEventListener('popstate', listener);
+    return () => window.removeEventListener('popstate', listener);
   },
-  onAddress: () => () => {},
 };

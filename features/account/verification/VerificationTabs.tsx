@@ -32,50 +32,49 @@ export function VerificationTabs() {
     docs.fetchRequestedDocuments,
   );
 
-  if (docs.isLoading) {
-    return (
-      <View style={styles.centre} testID="verification.loading.view">
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (docs.isHooyuLoading) return <Loading />;
-
   return (
     <View style={styles.screen} testID="verification.screen.view">
-      <Tab.Navigator tabBar={(props) => <TabsButtons {...props} />}>
-        <Tab.Screen
-          name={VerificationTabNames.verification}
-          options={{
-            title: t('verification'),
-            tabBarButtonTestID: 'verification.tabVerification.button',
-          }}
-        >
-          {() => (
-            <Verification
-              hooyuDocuments={docs.hooyuDocuments}
-              regularDocs={docs.regularDocs}
-              hoyuuCallback={docs.handlehooYuCallback}
-              fetchRequestedDocuments={docs.fetchRequestedDocuments}
-              documentInProgress={docs.documentsRequested.length > 0}
-              fill={documentsFillPercentage(docs.documentsAccepted)}
-            />
-          )}
-        </Tab.Screen>
-        <Tab.Screen
-          name={VerificationTabNames.uploaded}
-          options={{ title: t('docs'), tabBarButtonTestID: 'verification.tabUploaded.button' }}
-        >
-          {({ navigation }) => (
-            <Uploaded
-              documentsAccepted={docs.documentsAccepted}
-              documentsRequested={docs.documentsRequested}
-              profile={docs.profile}
-              onIdentify={() => navigation.navigate(VerificationTabNames.verification)}
-            />
-          )}
-        </Tab.Screen>
-      </Tab.Navigator>
+      {docs.isLoading ? (
+        <View style={styles.centre} testID="verification.loading.view">
+          <ActivityIndicator />
+        </View>
+      ) : docs.isHooyuLoading ? (
+        <Loading />
+      ) : (
+        <Tab.Navigator tabBar={(props) => <TabsButtons {...props} />}>
+          <Tab.Screen
+            name={VerificationTabNames.verification}
+            options={{
+              title: t('verification'),
+              tabBarButtonTestID: 'verification.tabVerification.button',
+            }}
+          >
+            {() => (
+              <Verification
+                hooyuDocuments={docs.hooyuDocuments}
+                regularDocs={docs.regularDocs}
+                hoyuuCallback={docs.handlehooYuCallback}
+                fetchRequestedDocuments={docs.fetchRequestedDocuments}
+                documentInProgress={docs.documentsRequested.length > 0}
+                fill={documentsFillPercentage(docs.documentsAccepted)}
+              />
+            )}
+          </Tab.Screen>
+          <Tab.Screen
+            name={VerificationTabNames.uploaded}
+            options={{ title: t('docs'), tabBarButtonTestID: 'verification.tabUploaded.button' }}
+          >
+            {({ navigation }) => (
+              <Uploaded
+                documentsAccepted={docs.documentsAccepted}
+                documentsRequested={docs.documentsRequested}
+                profile={docs.profile}
+                onIdentify={() => navigation.navigate(VerificationTabNames.verification)}
+              />
+            )}
+          </Tab.Screen>
+        </Tab.Navigator>
+      )}
     </View>
   );
 }
