@@ -31,3 +31,5 @@ export { GiftCardOffersPage } from './GiftCardOffersPage';
 export { OfferListParts } from './OfferListParts';
 export { OrderPage } from './OrderPage';
 export { SearchTopTabsPage } from './SearchTopTabsPage';
+export { RecieverDetailsPage } from './RecieverDetailsPage';
+export { MoreInfoPage } from './MoreInfoPage';

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -28,6 +29,9 @@ export function ExistingReciever() {
     canContinue,
     onContinue,
   } = useExistingReciever();
+  // Drawn only while shown: a receiver chosen as the step moves on loads no options behind it.
+  const isFocused = useIsFocused();
+  const showForm = isFocused && !!currentId && metaInfoInputs.length > 0;
 
   return (
     <KeyboardAvoidView>
@@ -41,7 +45,7 @@ export function ExistingReciever() {
             {t('exist.noexist')}
           </Text>
         ) : null}
-        {currentId && metaInfoInputs.length > 0 ? (
+        {showForm ? (
           <ReceiverFormCard form={form} inputs={metaInfoInputs} countryCode={countryCode} />
         ) : null}
         {currentId ? (
