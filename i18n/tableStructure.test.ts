@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1051 },
+  en: { leafCount: 1052 },
   es: {
-    leafCount: 1041,
+    leafCount: 1042,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,12 +107,12 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1042,
+    leafCount: 1043,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1042, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1042, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1043, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1043, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
@@ -129,7 +129,7 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['beneficiary', 47],
   ['destination', 4],
   ['amount', 24],
-  ['selectOffer', 48],
+  ['selectOffer', 49],
   ['receiverDetails', 99],
   ['moreInfo', 47],
   ['careOfyou', 8],
