@@ -14,15 +14,12 @@ import {
 import {
   type CurrentBeneficiary,
   type RootState,
-  fetchCurrenciesByBenefCountryCodeAction,
-  fetchServicePriceOptionsAction,
   getOrderData,
   getUserProfile,
   navigate,
   selectCountry,
   selectCurrentBeneficiary,
   setBenefiaryFields,
-  setProductList,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -32,6 +29,8 @@ import { useEmptyOrderFeedback } from '../header/useEmptyOrderFeedback';
 import { answerOf } from '../order/answers';
 import { useMoreInfo } from '../order/useMoreInfo';
 import { useMSPOrder } from '../order/useMSPOrder';
+import { useFetchCurrencyByBenefCountryCode, useFetchProducts } from '../products';
+import { topUpProductQuery } from '../topUp';
 import { shapeReceiverSubmit } from './receiverSubmitBody';
 import { useMSPBeneficiaries } from './useMSPBeneficiaries';
 import { useStepErrorNotice } from './useStepErrorNotice';
@@ -80,6 +79,8 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
     handleBeneficiarySelected,
     resetCurrentBeneficiary,
   } = useMSPBeneficiaries();
+  const { fetchCurrenciesByBenefCountryCode } = useFetchCurrencyByBenefCountryCode();
+  const { fetchServicePriceProductsOptions } = useFetchProducts();
   const { orderId, serviceId } = useAppSelector(getOrderData);
   const [isLoading, setIsLoading] = useState(false);
 
@@ -103,34 +104,29 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
   const queryTopUpProducts = useCallback(
     async (receiver: CurrentBeneficiary) => {
       const state = store.getState();
-      const destination = selectCountry(state);
       const currencies = answerOf(
-        await dispatch(
-          fetchCurrenciesByBenefCountryCodeAction({
-            serviceType: MSPServiceType.MobileTopUp,
-            beneficiaryCountryCode: destination?.code ?? '',
-          }),
-        ),
+        await fetchCurrenciesByBenefCountryCode({
+          serviceType: MSPServiceType.MobileTopUp,
+          beneficiaryCountryCode: selectCountry(state)?.code ?? '',
+        }),
       );
       const list = Array.isArray(currencies.value) ? (currencies.value as MSPCurrency[]) : [];
       if (!currencies.success || list.length === 0) throw new StepFailure('FAIL CURRENCY FETCH');
       const currency = list.find((entry) => entry.code === 'EUR') ?? list[0];
 
-      dispatch(setProductList([]));
       const products = answerOf(
-        await dispatch(
-          fetchServicePriceOptionsAction({
-            type: MSPServiceType.MobileTopUp,
-            clientCurrency: { Id: currency.id },
-            clientId: getUserProfile(state)?.id ?? '',
-            mobileNumber: (receiver.cellPhone as { number?: string } | undefined)?.number ?? '',
-          }),
+        await fetchServicePriceProductsOptions(
+          topUpProductQuery(
+            currency.id,
+            getUserProfile(state),
+            receiver as Parameters<typeof topUpProductQuery>[2],
+          ),
         ),
       );
       if (!products.success) throw new StepFailure('FAIL OFFER FETCH');
       return Array.isArray(products.value) ? products.value.length : 0;
     },
-    [dispatch, store],
+    [fetchCurrenciesByBenefCountryCode, fetchServicePriceProductsOptions, store],
   );
 
   const handleContinue = useCallback(
