@@ -172,6 +172,19 @@ describe('remittance offers', () => {
     expect(screen.getByTestId('selectOffer.offer0.select.button')).toBeEnabled();
   });
 
+  test('a price query refused for the client country shows its notice instead of a list', async () => {
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 400,
+      body: { Success: false, Code: 'ZEL_ORDM_ZEL_REST_FAILED_CLIENT' },
+    });
+    await openOffers(await pricedStore());
+    expect(screen.getByTestId('selectOffer.clientError.view')).toBeTruthy();
+    expect(screen.getByText(/Due to legal restrictions from the European Union/)).toBeTruthy();
+    expect(screen.queryByTestId('selectOffer.title.text')).toBeNull();
+  });
+
   test('without a destination, choosing opens the destination step and creates nothing', async () => {
     await openOffers(await pricedStore(false));
     await sandbox.clearRequests();
