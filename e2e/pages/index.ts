@@ -33,3 +33,5 @@ export { OrderPage } from './OrderPage';
 export { SearchTopTabsPage } from './SearchTopTabsPage';
 export { RecieverDetailsPage } from './RecieverDetailsPage';
 export { MoreInfoPage } from './MoreInfoPage';
+export { ChoosePaymentPage, type TestCard } from './ChoosePaymentPage';
+export { OverviewPage } from './OverviewPage';

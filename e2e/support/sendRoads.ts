@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../sandbox';
 import {
   AmountPage,
+  ChoosePaymentPage,
   DestinationPage,
   GiftCardOffersPage,
   HomePage,
@@ -11,9 +12,11 @@ import {
   MobileTopUpsOffersPage,
   MoreInfoPage,
   OnboardPage,
+  OverviewPage,
   RecieverDetailsPage,
   SelectGiftCardPage,
   SelectOfferPage,
+  type TestCard,
 } from '../pages';
 import { openLogin } from './customerWalks';
 import type { SandboxTenant } from './sandboxTenant';
@@ -146,14 +149,12 @@ async function completeSavedReceiver(receiver: RecieverDetailsPage) {
   await receiver.choose('existing', '#Client?PurposeOfRemittance', 'Education');
 }
 
-async function giveReceiver(
-  page: Page,
-  visits: ScreenVisits,
+/** The receiver step's form filled and Continue pressed. */
+export async function giveReceiver(
+  receiver: RecieverDetailsPage,
   service: SendService,
-  which: 'new' | 'existing',
+  which: 'new' | 'existing' = 'new',
 ) {
-  const receiver = new RecieverDetailsPage(page, visits);
-  await receiver.expectShown();
   if (which === 'existing') {
     await completeSavedReceiver(receiver);
     await expect(receiver.continueButton('existing')).toBeEnabled();
@@ -178,19 +179,25 @@ async function giveMoreInfoWhenAsked(page: Page, visits: ScreenVisits): Promise<
   return true;
 }
 
+export type ReceiverStepRoad = {
+  receiver: RecieverDetailsPage;
+  visits: ScreenVisits;
+  /** The journal's length when the road's own requests began. */
+  mark: number;
+};
+
 /**
- * Ana's road to the payment step for one service, walked as she would: sign-in,
- * the service card, Mexico, then by service the amount and an Elektra bank
- * deposit (remittance), the receiver and a product (top-up), or a brand and a
- * card, then the receiver (gift card); the client-details step when the order
- * asks it. Ends once the payment step shows.
+ * Ana's road to the receiver step, walked as she would: sign-in, the service
+ * card, Mexico, then by service the amount and an Elektra bank deposit
+ * (remittance), nothing more (top-up: the receiver comes first), or a brand
+ * and its first card (gift card). Ends once the receiver step shows.
  */
-export async function walkToPaymentStep(
+export async function walkToReceiverStep(
   page: Page,
   tenant: SandboxTenant,
   service: SendService,
   options: SendRoadOptions = {},
-): Promise<SendRoad> {
+): Promise<ReceiverStepRoad> {
   const visits = options.visits ?? new ScreenVisits(page, test.info());
   const landing = new LandingPage(page, visits);
   const onboard = new OnboardPage(page, visits);
@@ -218,13 +225,7 @@ export async function walkToPaymentStep(
     await expect(offer).toBeVisible();
     mark = await journalLength(tenant);
     await offer.getByTestId(/\.select\.button$/).click();
-    await giveReceiver(page, visits, service, options.receiver ?? 'new');
-  } else if (service === 'mobileTopUp') {
-    await giveReceiver(page, visits, service, options.receiver ?? 'new');
-    const products = new MobileTopUpsOffersPage(page, visits);
-    await products.expectShown();
-    await products.list.selectButton(0).click();
-  } else {
+  } else if (service === 'giftCard') {
     const brands = new SelectGiftCardPage(page, visits);
     await brands.expectShown();
     await brands.brand('Amazon').click();
@@ -233,10 +234,86 @@ export async function walkToPaymentStep(
     await cards.expectShown();
     mark = await journalLength(tenant);
     await cards.list.selectButton(0).click();
-    await giveReceiver(page, visits, service, options.receiver ?? 'new');
   }
+  const receiver = new RecieverDetailsPage(page, visits);
+  await receiver.expectShown();
+  return { receiver, visits, mark };
+}
 
+/**
+ * Ana's road to the payment step for one service: the road to the receiver
+ * step, the receiver (new or saved), a product for a top-up, and the
+ * client-details step when the order asks it. Ends once the payment step
+ * shows.
+ */
+export async function walkToPaymentStep(
+  page: Page,
+  tenant: SandboxTenant,
+  service: SendService,
+  options: SendRoadOptions = {},
+): Promise<SendRoad> {
+  const { receiver, visits, mark } = await walkToReceiverStep(page, tenant, service, options);
+  await giveReceiver(receiver, service, options.receiver ?? 'new');
+  if (service === 'mobileTopUp') {
+    const products = new MobileTopUpsOffersPage(page, visits);
+    await products.expectShown();
+    await products.list.selectButton(0).click();
+  }
   const sawMoreInfo = await giveMoreInfoWhenAsked(page, visits);
   await expect(page.getByTestId('choosePayment.screen.view')).toBeVisible();
   return { requests: await journalSince(tenant, mark), sawMoreInfo };
+}
+
+/** How the customer pays on the road to the overview. */
+export type OverviewRoadOptions = SendRoadOptions & {
+  /** A card (the default, a Visa authorised at once) or crypto. */
+  method?: 'card' | 'crypto';
+  card?: TestCard;
+};
+
+/** A Visa that EmerchantPay authorises at once, expiring in a later year. */
+export const AUTHORISED_VISA: TestCard = {
+  name: 'Ana Garcia',
+  number: '4111111111111111',
+  expiry: `${new Date().getFullYear() + 2}-05-01`,
+  cvv: '123',
+};
+
+/** On the payment step: the method, a card when it is one, the terms, then Continue. */
+export async function choosePaymentMethod(
+  page: Page,
+  visits: ScreenVisits,
+  options: Pick<OverviewRoadOptions, 'method' | 'card'> = {},
+): Promise<OverviewPage> {
+  const payment = new ChoosePaymentPage(page, visits);
+  await payment.expectShown();
+  if (options.method === 'crypto') {
+    await payment.method('Crypto').click();
+    await expect(payment.cryptoNotice).toBeVisible();
+  } else {
+    await payment.method('CreditDebitCard').click();
+    await payment.fillCard(options.card ?? AUTHORISED_VISA);
+  }
+  await payment.termsCheckbox.click();
+  await expect(payment.continueButton).toBeEnabled();
+  await payment.continueButton.click();
+  const overview = new OverviewPage(page, visits);
+  await overview.expectShown();
+  return overview;
+}
+
+/**
+ * Ana's road to the overview for one service: the road to the payment step,
+ * then the payment method (a card by default). Ends once the overview shows.
+ */
+export async function walkToOverview(
+  page: Page,
+  tenant: SandboxTenant,
+  service: SendService,
+  options: OverviewRoadOptions = {},
+): Promise<SendRoad & { overview: OverviewPage; visits: ScreenVisits }> {
+  const visits = options.visits ?? new ScreenVisits(page, test.info());
+  const road = await walkToPaymentStep(page, tenant, service, { ...options, visits });
+  const overview = await choosePaymentMethod(page, visits, options);
+  return { ...road, overview, visits };
 }

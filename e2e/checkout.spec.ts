@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import { AmountPage, type OverviewPage } from './pages';
+import { type SendService, walkToOverview } from './support/sendRoads';
+
+/** The amount of a summary row, e.g. 101.55 for "+101.55 €". */
+async function rowAmount(overview: OverviewPage, title: string): Promise<number> {
+  const text = (await overview.row(title).innerText()).replace(title, '');
+  const match = /-?\d+\.\d{2}/.exec(text.replace(/[+\s]/g, ''));
+  if (!match) throw new Error(`No amount in the row ${title}: ${text}`);
+  return Number(match[0]);
+}
+
+/**
+ * The total adds the provider fee a card's fee query stored (crypto asks none),
+ * and the pay button names that same total.
+ */
+async function expectOneTotal(overview: OverviewPage, method: 'card' | 'crypto' = 'card') {
+  const sent = await rowAmount(overview, 'You send');
+  const fee = method === 'card' ? await rowAmount(overview, 'Payment Fee') : 0;
+  const total = await rowAmount(overview, 'Total');
+  expect(fee).toBeGreaterThanOrEqual(0);
+  expect(total).toBeCloseTo(sent + fee, 2);
+  await expect(overview.payButton).toHaveText(`Pay ${total.toFixed(2)} €`);
+  await expect(overview.payButton).toBeEnabled();
+}
+
+// Each test walks the whole road from the sign-in first.
+test.describe.configure({ timeout: 60_000 });
+
+const services: [SendService, 'card' | 'crypto'][] = [
+  ['remittance', 'card'],
+  ['mobileTopUp', 'crypto'],
+  ['giftCard', 'card'],
+];
+
+for (const [service, method] of services) {
+  test(`the ${service} road reaches the overview, paying by ${method}, with one total`, async ({
+    page,
+    tenant,
+  }) => {
+    const { overview } = await walkToOverview(page, tenant, service, { method });
+    await expectOneTotal(overview, method);
+  });
+}
+
+test('discount codes on the overview: applied, refused beside another, removed', async ({
+  page,
+  tenant,
+}) => {
+  const { overview } = await walkToOverview(page, tenant, 'remittance');
+  await expect(overview.couponCard('WELCOME5')).toBeHidden();
+
+  await overview.redeem('welcome5');
+  await expect(overview.couponCard('WELCOME5')).toBeVisible();
+  await expect(overview.row('Coupon WELCOME5')).toContainText('-5.00 €');
+  await expect(overview.row('Discount')).toContainText('-5.00 €');
+
+  // Half the fees cannot be combined with another code.
+  await overview.redeem('HALFFEE');
+  await expect(page.getByText('Invalid coupon code')).toBeVisible();
+  await expect(overview.redeemButton).toBeDisabled();
+
+  await overview.removeCouponButton('WELCOME5').click();
+  await expect(overview.couponCard('WELCOME5')).toBeHidden();
+  await expect(overview.row('Discount')).toContainText('0.00 €');
+  await expectOneTotal(overview);
+});
+
+test('the amount is edited from the overview after a confirmation, and back again', async ({
+  page,
+  tenant,
+}) => {
+  const { overview, visits } = await walkToOverview(page, tenant, 'remittance', { amount: 120 });
+  await expect(overview.row('You send')).toContainText('120.00 €');
+  await overview.editAmountButton.click();
+  await overview.editConfirmButton.click();
+
+  // The amount step opens above the overview.
+  const amount = new AmountPage(page, visits);
+  await expect(amount.root.last()).toBeVisible();
+  await expect(amount.amountInput('send').last()).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).click();
+
+  await overview.expectShown();
+  await expect(overview.row('You send')).toContainText('120.00 €');
+  await expectOneTotal(overview);
+});
