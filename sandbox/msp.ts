@@ -632,7 +632,12 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     route('GET', 'api/Orders/:orderId/GetOrGenerateOrderInvoice', async (r) => {
       const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
-      if (order.status === 'Initial')
+      // A card authorised at once is paid without a completion call, so its
+      // transaction counts as well as the order's status.
+      const authorised = r.tenant.data.transactions.some(
+        (t) => t.orderId === order.id && ['Authorized', 'Success'].includes(t.status),
+      );
+      if (order.status === 'Initial' && !authorised)
         return fail(400, 'ZEL_ORDM_NO_INVOICE', 'The order has not been paid');
       const service = (order.services as Json[])[0];
       const total = order.totalPrice as Json;

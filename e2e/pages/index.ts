@@ -35,3 +35,6 @@ export { RecieverDetailsPage } from './RecieverDetailsPage';
 export { MoreInfoPage } from './MoreInfoPage';
 export { ChoosePaymentPage, type TestCard } from './ChoosePaymentPage';
 export { OverviewPage } from './OverviewPage';
+export { CompleteOrderPage } from './CompleteOrderPage';
+export { ConfirmationPage } from './ConfirmationPage';
+export { ErrorOrderPage } from './ErrorOrderPage';

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,17 @@ import {
 } from '@/components';
 
 import { useConfirmation } from './useConfirmation';
+
+type IconProps = { size: number; color: string };
+
+// The button's text says what it does; the chevron is decoration.
+function ChevronDown({ size, color }: IconProps) {
+  return <MaterialCommunityIcons name="chevron-down" size={size} color={color} aria-hidden />;
+}
+
+function ChevronUp({ size, color }: IconProps) {
+  return <MaterialCommunityIcons name="chevron-up" size={size} color={color} aria-hidden />;
+}
 
 /** The thank-you screen after a paid order. */
 export function Confirmation() {
@@ -32,7 +44,6 @@ export function Confirmation() {
             <SmallText>{t('id')}</SmallText>
             <SecondaryButton
               testID="confirmation.reference.button"
-              icon="content-copy"
               loading={confirmation.isClipBoardLoading}
               onPress={() => void confirmation.copyReference()}
             >
@@ -54,7 +65,7 @@ export function Confirmation() {
               <View style={[styles.summaryFooter, { backgroundColor: theme.colors.background }]}>
                 <TextButton
                   testID="confirmation.details.button"
-                  icon={confirmation.isOpen ? 'chevron-up' : 'chevron-down'}
+                  icon={confirmation.isOpen ? ChevronUp : ChevronDown}
                   contentStyle={styles.iconAfter}
                   onPress={confirmation.handleMoreDetails}
                 >

@@ -1,14 +1,24 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 
 import { CloseButton } from '@/components';
 import { AppHomeScreen } from '@/config';
 import { navigate } from '@/store';
 
-/** No title; the close button at the left leaves the checkout for the home. */
-export function confirmationHeaderOptions(): NativeStackNavigationOptions {
+/**
+ * No title in the header (the page still has one, for the browser tab and
+ * screen readers); the close button at the left leaves the checkout for the home.
+ */
+export function confirmationHeaderOptions({
+  t,
+}: {
+  t: TFunction<'translation', 'screens'>;
+}): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    title: '',
+    // The page's title names the order, the header shows none.
+    title: t('order'),
+    headerTitle: '',
     headerBackVisible: false,
     gestureEnabled: false,
     headerLeft: () => (
