@@ -95,6 +95,8 @@ async function continueToOverview() {
 
 test('a card: the form opens on its title, the fee is asked for its brand, and Overview opens', async () => {
   const app = await openChoosePayment();
+  // The send steps' header, titled for this step.
+  expect(screen.getByText('Choose a way to pay')).toBeTruthy();
   expect(screen.getByText('Credit & Debitcards')).toBeTruthy();
   expect(screen.getByText('Cryptocurrencies')).toBeTruthy();
   expect(screen.queryByTestId('choosePayment.cardNumber.input')).toBeNull();
