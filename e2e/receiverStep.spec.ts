@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { walkToPaymentStep } from './support/sendRoads';
+import { MobileTopUpsOffersPage } from './pages';
+import { giveReceiver, walkToPaymentStep, walkToReceiverStep } from './support/sendRoads';
 
 // A road walks sign-in and four or five steps.
 test.setTimeout(90_000);
@@ -112,5 +113,64 @@ test.describe('the road to the payment step', () => {
       ...CLIENT_FIELDS,
       AFTER_SUCCESS_SEARCH,
     ]);
+  });
+});
+
+test.describe('the receiver step', () => {
+  test('a refused order update keeps Ana on the step with the notice; Continue again goes on', async ({
+    page,
+    visits,
+    tenant,
+    feedbackDialog,
+  }) => {
+    const { receiver } = await walkToReceiverStep(page, tenant, 'giftCard', { visits });
+    await tenant.addFault({
+      server: 'msp',
+      method: 'PUT',
+      path: 'api/Orders/*',
+      status: 400,
+      body: { Success: false, Message: 'Refused', Fault: { Code: 'ZEL_ORDM_REFUSED' } },
+      times: 1,
+    });
+    await giveReceiver(receiver, 'giftCard');
+    await feedbackDialog.expectShown();
+    await feedbackDialog.expectText(
+      'Something went wrong',
+      'We´re sorry - an unknown error occurred while processing your request. Please verify the data.',
+    );
+    await feedbackDialog.primaryButton.click();
+    await feedbackDialog.expectGone();
+    await receiver.expectShown();
+    // What was typed is still there; the receiver, saved already, is saved again.
+    await expect(receiver.field('new', 'Beneficiary?FirstName')).toHaveValue('Lupita');
+    await expect(receiver.continueButton('new')).toBeEnabled();
+    await receiver.continueButton('new').click();
+    await expect(page.getByTestId('choosePayment.screen.view')).toBeVisible();
+  });
+
+  test('a top-up number a saved receiver has: that receiver is offered and used', async ({
+    page,
+    visits,
+    tenant,
+    feedbackDialog,
+  }) => {
+    const { receiver } = await walkToReceiverStep(page, tenant, 'mobileTopUp', { visits });
+    await receiver.field('new', 'Beneficiary?FirstName').fill('Pepe');
+    await receiver.field('new', 'Beneficiary?LastName').fill('Ramírez');
+    // José's number, typed in national form.
+    await receiver.field('new', 'Beneficiary?CellPhone?Number').fill('33 1234 5678');
+    await receiver.continueButton('new').click();
+    await feedbackDialog.expectShown();
+    await expect(feedbackDialog.title).toHaveText('Mobile number already assigned');
+    await expect(page.getByTestId('receiverDetails.assignedName.input')).toHaveValue(
+      'José Ramírez',
+    );
+    await receiver.useExistingButton.click();
+    await feedbackDialog.expectGone();
+
+    // The existing tab's form is drawn only while that tab shows.
+    await expect(receiver.field('existing', 'Beneficiary?FirstName')).toHaveValue('José');
+    await receiver.continueButton('existing').click();
+    await new MobileTopUpsOffersPage(page, visits).expectShown();
   });
 });
