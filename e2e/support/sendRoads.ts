@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../sandbox';
 import {
   AmountPage,
+  ChoosePaymentPage,
   DestinationPage,
   GiftCardOffersPage,
   HomePage,
@@ -11,9 +12,11 @@ import {
   MobileTopUpsOffersPage,
   MoreInfoPage,
   OnboardPage,
+  OverviewPage,
   RecieverDetailsPage,
   SelectGiftCardPage,
   SelectOfferPage,
+  type TestCard,
 } from '../pages';
 import { openLogin } from './customerWalks';
 import type { SandboxTenant } from './sandboxTenant';
@@ -259,4 +262,58 @@ export async function walkToPaymentStep(
   const sawMoreInfo = await giveMoreInfoWhenAsked(page, visits);
   await expect(page.getByTestId('choosePayment.screen.view')).toBeVisible();
   return { requests: await journalSince(tenant, mark), sawMoreInfo };
+}
+
+/** How the customer pays on the road to the overview. */
+export type OverviewRoadOptions = SendRoadOptions & {
+  /** A card (the default, a Visa authorised at once) or crypto. */
+  method?: 'card' | 'crypto';
+  card?: TestCard;
+};
+
+/** A Visa that EmerchantPay authorises at once, expiring in a later year. */
+export const AUTHORISED_VISA: TestCard = {
+  name: 'Ana Garcia',
+  number: '4111111111111111',
+  expiry: `${new Date().getFullYear() + 2}-05-01`,
+  cvv: '123',
+};
+
+/** On the payment step: the method, a card when it is one, the terms, then Continue. */
+export async function choosePaymentMethod(
+  page: Page,
+  visits: ScreenVisits,
+  options: Pick<OverviewRoadOptions, 'method' | 'card'> = {},
+): Promise<OverviewPage> {
+  const payment = new ChoosePaymentPage(page, visits);
+  await payment.expectShown();
+  if (options.method === 'crypto') {
+    await payment.method('Crypto').click();
+    await expect(payment.cryptoNotice).toBeVisible();
+  } else {
+    await payment.method('CreditDebitCard').click();
+    await payment.fillCard(options.card ?? AUTHORISED_VISA);
+  }
+  await payment.termsCheckbox.click();
+  await expect(payment.continueButton).toBeEnabled();
+  await payment.continueButton.click();
+  const overview = new OverviewPage(page, visits);
+  await overview.expectShown();
+  return overview;
+}
+
+/**
+ * Ana's road to the overview for one service: the road to the payment step,
+ * then the payment method (a card by default). Ends once the overview shows.
+ */
+export async function walkToOverview(
+  page: Page,
+  tenant: SandboxTenant,
+  service: SendService,
+  options: OverviewRoadOptions = {},
+): Promise<SendRoad & { overview: OverviewPage; visits: ScreenVisits }> {
+  const visits = options.visits ?? new ScreenVisits(page, test.info());
+  const road = await walkToPaymentStep(page, tenant, service, { ...options, visits });
+  const overview = await choosePaymentMethod(page, visits, options);
+  return { ...road, overview, visits };
 }
