@@ -97,6 +97,14 @@ describe('remittance offers', () => {
     expect(screen.getByTestId('selectOffer.filter.link')).toHaveTextContent('Filters');
   });
 
+  test.each([
+    ['no service type', {}],
+    ['an unknown service type', { serviceType: 'Voucher' }],
+  ])('%s opens the remittance list', async (_, params) => {
+    await openOffers(await pricedStore(), params);
+    expect(screen.getByText('5 offers found')).toBeTruthy();
+  });
+
   test('choosing an offer creates the order for its payout and opens the receiver step', async () => {
     const app = await pricedStore();
     const { analytics } = await openOffers(app);
