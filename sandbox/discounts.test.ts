@@ -1,7 +1,7 @@
 import { discountRefusal, seedDiscounts } from './discounts';
 
 const openOrder = (codes: string[] = []) => ({ status: 'Initial', discountCodes: codes });
-const faultOf = (reply: { json: unknown } | null) =>
+const faultOf = (reply: { json?: unknown } | null) =>
   reply ? (reply.json as { Fault: { Code: string } }).Fault.Code : null;
 
 test.each([
