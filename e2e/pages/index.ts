@@ -38,3 +38,4 @@ export { OverviewPage } from './OverviewPage';
 export { CompleteOrderPage } from './CompleteOrderPage';
 export { ConfirmationPage } from './ConfirmationPage';
 export { ErrorOrderPage } from './ErrorOrderPage';
+export { VerificationTabsPage, type PickedFile } from './VerificationTabsPage';

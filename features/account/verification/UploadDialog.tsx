@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Modal, ProgressBar, SecondaryButton, SmallText, useAppTheme } from '@/components';
 
@@ -22,6 +23,7 @@ export function UploadDialog({
   percentage,
 }: UploadDialogProps) {
   const { theme } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Modal
       visible={isOpendModal}
@@ -33,6 +35,7 @@ export function UploadDialog({
         {content}
         <ProgressBar
           testID="verification.upload.progress"
+          accessibilityLabel={t('upload.title')}
           progress={percentage / 100}
           color={theme.colors.primary}
         />
