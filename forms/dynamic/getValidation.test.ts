@@ -80,6 +80,12 @@ describe('server validators', () => {
       '[Regex]',
     ],
     [
+      'Regex letter class outside brackets matches one letter',
+      [v('Regex', ['^\\p{L}+$'])],
+      'Ñandú',
+      null,
+    ],
+    [
       'Regex that reads only outside Unicode mode still applies',
       [v('Regex', ['^\\-?[0-9]+$'])],
       '-12',

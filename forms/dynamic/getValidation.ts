@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { validateCrditCard } from '../cards/checkCreditCard';
 import { softPhoneValidator } from '../validators/softPhoneValidator';
+import { LETTER, MARK } from '../validators/characterClasses';
 import { validateIban } from '../validators/validateIban';
 import type {
   FieldValidator,
@@ -61,14 +62,51 @@ function lengthLimit(parameter: unknown, fallback: number): number {
   return Number.isNaN(limit) ? fallback : limit;
 }
 
+const CLASS_BODIES: Record<string, string> = {
+  L: LETTER,
+  Letter: LETTER,
+  M: MARK,
+  Mark: MARK,
+};
+
+// A property escape of a server pattern: a backslash, "p", and a name in braces.
+const PROPERTY_ESCAPE = /\\p\{([A-Za-z_]+)\}/y;
+
 /**
- * Unicode mode first, so that letter classes such as "\p{L}" match letters
- * (without it they match the text "p{L}" and every name is refused); a
- * pattern that only reads without it is taken as it is.
+ * Letter and mark property escapes written out as the ranges they stand for:
+ * phone builds of Hermes cannot compile property escapes, and without Unicode
+ * mode they match their own text, so every name would be refused. Other
+ * escapes are left as they are.
  */
+function withoutPropertyEscapes(pattern: string): string {
+  let written = '';
+  let inClass = false;
+  for (let index = 0; index < pattern.length; index += 1) {
+    const char = pattern[index];
+    if (char === '\\') {
+      PROPERTY_ESCAPE.lastIndex = index;
+      const escape = PROPERTY_ESCAPE.exec(pattern);
+      const body = escape ? CLASS_BODIES[escape[1]] : undefined;
+      if (escape && body) {
+        written += inClass ? body : `[${body}]`;
+        index += escape[0].length - 1;
+        continue;
+      }
+      written += pattern.slice(index, index + 2);
+      index += 1;
+      continue;
+    }
+    if (char === '[') inClass = true;
+    else if (char === ']') inClass = false;
+    written += char;
+  }
+  return written;
+}
+
+/** Unicode mode first, for the written-out ranges; a pattern that only reads without it as it is. */
 function compilePattern(pattern: string): RegExp {
   try {
-    return new RegExp(pattern, 'u');
+    return new RegExp(withoutPropertyEscapes(pattern), 'u');
   } catch {
     return new RegExp(pattern);
   }
