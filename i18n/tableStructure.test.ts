@@ -38,9 +38,9 @@ const CONTACT_NOTE_LABELS = [
 ];
 
 const expectations: Record<LanguageCode, TableExpectation> = {
-  en: { leafCount: 1052 },
+  en: { leafCount: 1059 },
   es: {
-    leafCount: 1042,
+    leafCount: 1049,
     // "selectGiftCard" moved up to second place and "select" before "welcome".
     sectionOrder: [
       'versions',
@@ -107,12 +107,12 @@ const expectations: Record<LanguageCode, TableExpectation> = {
     productWordMissing: ['activate.description.success'],
   },
   fr: {
-    leafCount: 1043,
+    leafCount: 1050,
     missingKeys: ENGLISH_ONLY_KEYS,
     productWordMissing: ['activate.description.success'],
   },
-  de: { leafCount: 1043, missingKeys: ENGLISH_ONLY_KEYS },
-  pt: { leafCount: 1043, missingKeys: ENGLISH_ONLY_KEYS },
+  de: { leafCount: 1050, missingKeys: ENGLISH_ONLY_KEYS },
+  pt: { leafCount: 1050, missingKeys: ENGLISH_ONLY_KEYS },
 };
 
 const ENGLISH_SECTIONS: [string, number][] = [
@@ -152,7 +152,7 @@ const ENGLISH_SECTIONS: [string, number][] = [
   ['searchTabs', 4],
   ['invoice', 3],
   ['order', 1],
-  ['upload', 2],
+  ['upload', 9],
   ['helpCenter', 8],
   ['verification', 9],
   ['orders', 51],
