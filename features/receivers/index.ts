@@ -9,6 +9,7 @@ export {
   orderRowId,
   useSearchOrder,
   useGetOrders,
+  useOrderLookups,
   useGetLatestOrders,
   useListOrders,
   ALL_ORDERS_LIMIT,

@@ -45,14 +45,30 @@ export function formatDate(value: DateInput, separator?: string): string {
   );
 }
 
-function dayAndShortMonth(date: Date, locale?: string): string {
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
-  try {
-    return date.toLocaleDateString(locale, options);
-  } catch {
-    // An unknown locale tag: the device's own locale.
-    return date.toLocaleDateString(undefined, options);
+const DAY_AND_SHORT_MONTH: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+
+// Building a formatter costs far more than using one, and lists format hundreds of dates.
+const dayAndShortMonthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayAndShortMonthFormat(locale?: string): Intl.DateTimeFormat {
+  const key = locale ?? '';
+  let format = dayAndShortMonthFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, DAY_AND_SHORT_MONTH);
+    } catch {
+      // An unknown locale tag: the device's own locale.
+      format = new Intl.DateTimeFormat(undefined, DAY_AND_SHORT_MONTH);
+    }
+    dayAndShortMonthFormats.set(key, format);
   }
+  return format;
+}
+
+function dayAndShortMonth(date: Date, locale?: string): string {
+  // An unreadable date reads as the platform writes it ("Invalid Date"); a formatter would throw.
+  if (Number.isNaN(date.getTime())) return date.toLocaleDateString(undefined, DAY_AND_SHORT_MONTH);
+  return dayAndShortMonthFormat(locale).format(date);
 }
 
 /** Day and short month in the locale's order, the second piece capitalised ("9 Ene"). */

@@ -1,11 +1,20 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useLanguage } from '@/components';
 import { latestOrdersCriterion, newestFirst, type MSPOrder } from '@/services';
-import { selectLatestOrders, setLatestOrders, useAppDispatch, useAppSelector } from '@/store';
+import {
+  getOrder as selectCurrentOrder,
+  selectLatestOrders,
+  setLatestOrders,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
 
 import { toOrderListRow } from './orderListRow';
-import { useGetOrders } from './useGetOrders';
+import { useOrderLookups } from './useGetOrders';
+import { useSearchOrder } from './useSearchOrder';
 
 export const LATEST_ORDERS_LIMIT = 5;
 
@@ -14,7 +23,9 @@ type SearchAnswer = { success?: boolean; value?: { items?: { value: MSPOrder }[]
 /** The client's five newest orders past their first state, as list rows. */
 export function useGetLatestOrders() {
   const dispatch = useAppDispatch();
-  const { searchOrder, setCurrentOrder, order: currentOrder } = useGetOrders();
+  const store = useStore<RootState>();
+  const searchOrder = useSearchOrder();
+  const { setCurrentOrder } = useOrderLookups();
   const stored = useAppSelector(selectLatestOrders) as MSPOrder[];
   const { language } = useLanguage();
 
@@ -41,8 +52,12 @@ export function useGetLatestOrders() {
   );
 
   const currentUIOrder = useCallback(
-    (order?: MSPOrder) => toOrderListRow(order ?? currentOrder ?? {}, language),
-    [currentOrder, language],
+    (order?: MSPOrder) =>
+      toOrderListRow(
+        order ?? (selectCurrentOrder(store.getState()) as MSPOrder | null) ?? {},
+        language,
+      ),
+    [store, language],
   );
 
   return { searchLatestOrders, latestOrders, currentUIOrder, setCurrentOrder };

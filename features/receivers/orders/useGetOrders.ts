@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import type { UIOrder } from '@/features/send';
 import { newestFirst, type MSPOrder } from '@/services';
@@ -11,6 +12,7 @@ import {
   setCurrentOrderAction,
   useAppDispatch,
   useAppSelector,
+  type RootState,
 } from '@/store';
 
 import { orderRowId } from './orderListRow';
@@ -23,19 +25,20 @@ export const ALL_ORDERS_LIMIT = 100;
 type OrderAnswer = { success?: boolean; value?: MSPOrder | null };
 
 /**
- * The customer's past orders: the search with this screen's running offset,
- * one order by id, the order list of the last search and the current order.
+ * One order by id: from the last search's list, or from the back-end. The
+ * list is read when asked, so a screen that only opens orders (the home) does
+ * not redraw whenever a search replaces it.
  */
-export function useGetOrders() {
+export function useOrderLookups() {
   const dispatch = useAppDispatch();
-  const searchOrder = useSearchOrder();
-  const list = useAppSelector(selectOrderList) as MSPOrder[];
-  const current = useAppSelector(selectCurrentOrder) as MSPOrder | null;
-  const isLoading = useAppSelector(getOrderStatus) === HttpStatus.Loading;
+  const store = useStore<RootState>();
 
   const getOrder = useCallback(
-    (orderId: string) => list.find((order) => orderRowId(order) === orderId),
-    [list],
+    (orderId: string) =>
+      (selectOrderList(store.getState()) as MSPOrder[]).find(
+        (order) => orderRowId(order) === orderId,
+      ),
+    [store],
   );
 
   const setCurrentOrder = useCallback(
@@ -54,6 +57,20 @@ export function useGetOrders() {
     },
     [dispatch],
   );
+
+  return { getOrder, setCurrentOrder, fetchOrder };
+}
+
+/**
+ * The customer's past orders: the search with this screen's running offset,
+ * one order by id, the order list of the last search and the current order.
+ */
+export function useGetOrders() {
+  const searchOrder = useSearchOrder();
+  const { getOrder, setCurrentOrder, fetchOrder } = useOrderLookups();
+  const list = useAppSelector(selectOrderList) as MSPOrder[];
+  const current = useAppSelector(selectCurrentOrder) as MSPOrder | null;
+  const isLoading = useAppSelector(getOrderStatus) === HttpStatus.Loading;
 
   const getUIOrder = useCallback(
     (order?: MSPOrder | null): UIOrder | undefined => {
