@@ -116,7 +116,7 @@ test.describe('past orders', () => {
     }
   });
 
-  test('the search text narrows both tabs', async ({ page, visits, landing, onboard }) => {
+  test('the search text narrows both tabs', async ({ page, visits, landing, onboard, tenant }) => {
     const home = await signInToHome({ page, visits, landing, onboard }, ana);
     await home.payees.getByRole('link', { name: 'Show all' }).click();
     const search = new SearchTopTabsPage(page, visits);
@@ -132,6 +132,14 @@ test.describe('past orders', () => {
     await expect(search.newReceiverCard).toBeVisible();
 
     await search.tab('orders').click();
+    await expect(search.orderRows.first()).toBeVisible();
+    await search.tab('recievers').click();
+    await search.tab('orders').click();
+    // The tab loads its orders once, however often it is shown.
+    const searches = (await tenant.requests('account')).filter(
+      (entry) => entry.path === 'api/Orders/search',
+    );
+    expect(searches.map((entry) => (entry.body as { limit?: number }).limit)).toEqual([5, 100]);
     await expect(search.searchField).toHaveAttribute(
       'placeholder',
       'Contact, bank account, phone, etc',
