@@ -31,6 +31,20 @@ describe('splitClientValues', () => {
     expect(clientDetails).toEqual({ 'Client.Phone.Number': '+34911234567' });
   });
 
+  test('server names that could reach a prototype are dropped', () => {
+    const { clientDetails, clientOrderData } = splitClientValues(
+      {
+        Client___proto___polluted: 'yes',
+        '#Client_constructor': 'yes',
+        Client_Profession: 'Nurse',
+      },
+      'ES',
+    );
+    expect(clientDetails).toEqual({ 'Client.Profession': 'Nurse' });
+    expect(clientOrderData).toEqual({});
+    expect(clientUserPayload(clientDetails)).toEqual({ Type: 'Client', Profession: 'Nurse' });
+  });
+
   test('an unreadable date stops the split', () => {
     expect(() => splitClientValues({ Client_BirthDate: 'someday' }, 'ES')).toThrow(
       UnreadableDateError,

@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { asyncStorageService } from '@/services';
 import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
 import { atReceiverStep, openOrderId } from '@/test/receiverStep';
@@ -42,7 +43,7 @@ function Probe({ serviceType }: { serviceType: string }) {
 }
 
 async function openStep(app: AppStore, serviceType: string) {
-  renderAppShell({
+  const { analytics } = renderAppShell({
     store: app,
     children: (
       <Stack.Navigator>
@@ -57,6 +58,7 @@ async function openStep(app: AppStore, serviceType: string) {
   });
   await act(() => settled(200));
   await sandbox.clearRequests();
+  return analytics;
 }
 
 async function press(values: Record<string, unknown>, afterSuccess?: () => void) {
@@ -82,9 +84,14 @@ const errorShown = () => screen.queryByText('Something went wrong');
 describe('a remittance', () => {
   test('saves the receiver and its document, updates the order, checks, then opens payment', async () => {
     const { app, userId } = await atReceiverStep();
-    await openStep(app, 'Remittance');
+    const analytics = await openStep(app, 'Remittance');
     const afterSuccess = jest.fn();
     await press(newReceiver, afterSuccess);
+    expect(analytics.sendAnalytics).toHaveBeenCalledWith('app_checkout_step_1', {
+      event: 'app_checkout_step_1',
+      screenName: 'ReceiverDetails',
+      user_uuid: app.getState().user.profile?.gtmUId,
+    });
 
     expect(currentRoute()).toBe('ChoosePayment');
     expect(probe.step.isLoading).toBe(false);
@@ -148,11 +155,14 @@ describe('a remittance', () => {
       status: 200,
       body: { Success: true, Value: 'DDRequired' },
     });
+    await asyncStorageService.saveValue('isShowVerified', 'seen');
     await openStep(app, 'Remittance');
     await press(newReceiver);
     expect(currentRoute()).toBe('Probe');
     expect(probe.step.isLoading).toBe(false);
     expect(screen.getByTestId('dueDiligence.start.button')).toBeTruthy();
+    // The verification banner shows again on the home.
+    expect(await asyncStorageService.getValue('isShowVerified')).toBe('');
     expect(await calls()).not.toContain('POST msp/api/OrderFieldProperties/Client');
   });
 
