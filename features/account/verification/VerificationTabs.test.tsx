@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { stopCompletionPoll } from './completionPoll';
 import { untilSandboxQuiet } from '@/test/openSignedInHome';
+import { accountServices } from '@/services';
 import { chooseEntry, pressAwaited, settle } from '@/test/awaitedEvents';
 import { attemptWebViewNavigation, lastWebViewProps, resetWebViewMock } from '@/test/webviewMock';
 
@@ -117,6 +118,40 @@ test('the identity flow opens in the web view, its return closes it, and the pol
   await screen.findByTestId('verification.request0.button', {}, WAIT);
   expect(screen.queryByTestId('verification.hooyu.button')).toBeNull();
   expect(screen.getByText('Source of funds')).toBeTruthy();
+});
+
+test('a link the back-end already issued reads "Continue" and opens without a new link request', async () => {
+  const { app, userId } = await signedInWithProfile(ben);
+  await (
+    await accountServices()
+  ).getHooyuLink(userId, { clientDocumentsRequestId: userId, environment: 'IDPOA' });
+  await sandbox.clearRequests();
+  await openSettingsRoute(app, 'VerificationTabs');
+  const identity = await screen.findByTestId('verification.hooyu.button', {}, WAIT);
+  await waitFor(() => expect(within(identity).getByText('Continue')).toBeTruthy(), WAIT);
+  await pressAwaited(identity);
+  await waitFor(() => expect(lastWebViewProps().source).toBeDefined(), WAIT);
+  expect(await bodiesSentTo('api/Users/DocumentRequests/GetHooyuLink')).toEqual([]);
+});
+
+test('without a link the identity request is answered by upload; Id and address then stay upload cards', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { userId } = await openVerification();
+  await sandbox.addFault({
+    path: 'api/Users/DocumentRequests/GetHooyuLink',
+    status: 500,
+    body: { Success: false, Fault: { Code: 'ZEL_HOOYU_UNAVAILABLE' } },
+  });
+  answerPick(pdf());
+  await pressAwaited(await screen.findByTestId('verification.hooyu.button', {}, WAIT));
+  await pressAwaited(await screen.findByTestId('verification.startUpload.button', {}, WAIT));
+  // The merged request's first type: the Id request's.
+  await waitFor(async () => expect(await uploadsSent(userId)).toHaveLength(1), WAIT);
+  expect((await uploadsSent(userId))[0]).toContainEqual(['DocumentType', 'EPassport']);
+  await waitFor(() => expect(screen.queryByTestId('verification.hooyu.button')).toBeNull(), WAIT);
+  expect(await screen.findByText('Proof of address', {}, WAIT)).toBeTruthy();
+  expect(screen.queryByText('ID Document')).toBeNull();
+  logged.mockRestore();
 });
 
 test('closing the flow with its icon counts as a return and polls', async () => {
