@@ -34,8 +34,8 @@ describe('splitClientValues', () => {
   test('server names that could reach a prototype are dropped', () => {
     const { clientDetails, clientOrderData } = splitClientValues(
       {
-        Client___proto___polluted: 'yes',
-        '#Client_constructor': 'yes',
+        Client_constructor_prototype: 'yes',
+        '#Client_prototype': 'yes',
         Client_Profession: 'Nurse',
       },
       'ES',
