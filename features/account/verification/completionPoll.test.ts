@@ -93,3 +93,17 @@ test('only one poll runs at a time: a new start replaces the old one and drops i
   expect(second.check).toHaveBeenCalledTimes(2);
   expect(isCompletionPollRunning()).toBe(true);
 });
+
+test('a poll whose customer is gone stops without ending', async () => {
+  let signedIn = true;
+  const check = jest.fn(async () => ({ success: true, value: false }));
+  const onEnd = jest.fn();
+  startCompletionPoll({ check, onEnd, stillWanted: () => signedIn });
+  await tick();
+  signedIn = false;
+  await tick();
+  await tick();
+  expect(check).toHaveBeenCalledTimes(1);
+  expect(onEnd).not.toHaveBeenCalled();
+  expect(isCompletionPollRunning()).toBe(false);
+});

@@ -10,6 +10,8 @@ export type CompletionPollHandlers = {
   check: () => Promise<CompletionAnswer>;
   /** The flow's result is in, or the poll gave up: hide the waiting panel and reload. */
   onEnd: () => void;
+  /** False once the poll has lost its purpose (another customer signed in): it stops quietly. */
+  stillWanted?: () => boolean;
 };
 
 type RunningPoll = {
@@ -46,7 +48,7 @@ export function startCompletionPoll(handlers: CompletionPollHandlers): void {
   };
 
   const handle = (answer: CompletionAnswer) => {
-    if (poll.replaced) return;
+    if (poll.replaced || (poll.handlers.stillWanted && !poll.handlers.stillWanted())) return;
     if (isProcessed(answer)) {
       stop();
       poll.handlers.onEnd();
@@ -58,6 +60,10 @@ export function startCompletionPoll(handlers: CompletionPollHandlers): void {
   };
 
   poll.timer = setInterval(() => {
+    if (poll.handlers.stillWanted && !poll.handlers.stillWanted()) {
+      stopCompletionPoll();
+      return;
+    }
     poll.handlers
       .check()
       .catch(() => null)

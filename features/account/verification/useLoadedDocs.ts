@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   fetchUserAction,
@@ -71,17 +72,21 @@ export function useLoadedDocs() {
     [documentsRequested, hooyuHasFailed, hooyuLink],
   );
 
+  const store = useStore<RootState>();
   const handlehooYuCallback = useCallback(() => {
     setIsHooyuLoading(true);
     void fetchRequestedDocuments();
+    // The poll outlives the screen, but not the customer's session.
+    const startedFor = store.getState().auth.userId;
     startCompletionPoll({
+      stillWanted: () => store.getState().auth.userId === startedFor,
       check: async () => (await getHooYuProcessDone()).payload as CompletionAnswer,
       onEnd: () => {
         setIsHooyuLoading(false);
         void fetchRequestedDocuments();
       },
     });
-  }, [fetchRequestedDocuments, getHooYuProcessDone]);
+  }, [fetchRequestedDocuments, getHooYuProcessDone, store]);
 
   return {
     documentsAccepted,
