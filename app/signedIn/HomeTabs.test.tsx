@@ -77,8 +77,8 @@ describe('the signed-in home', () => {
     // Open document requests: the banner asks for verification.
     const banner = await screen.findByTestId('home.banner.view', {}, WAIT);
     expect(within(banner).getByText('Please verify yourself')).toBeTruthy();
-    // No verification screen in the app yet: its button shows disabled.
-    expect(screen.getByTestId('home.banner.button')).toBeDisabled();
+    // Its button leads to the verification screen.
+    expect(screen.getByTestId('home.banner.button')).toBeEnabled();
     expect(screen.queryByTestId('home.orders.view')).toBeNull();
   });
 
