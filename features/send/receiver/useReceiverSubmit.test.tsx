@@ -9,8 +9,9 @@ import { asyncStorageService } from '@/services';
 import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
 import { atReceiverStep, openOrderId } from '@/test/receiverStep';
-import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { capturingErrors, renderStoreHook, seedRecordId } from '@/test/storeHook';
 
+import { useMSPBeneficiaries } from './useMSPBeneficiaries';
 import { useReceiverSubmit } from './useReceiverSubmit';
 
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
@@ -286,5 +287,25 @@ describe('a top-up', () => {
     expect(errorShown()).toBeTruthy();
     expect(probe.step.isLoading).toBe(false);
     expect(await calls()).not.toContain('POST msp/api/Orders/GetServicePriceOptions');
+  });
+});
+
+test('document types show translated names and keep the server codes as values', async () => {
+  const { app } = await atReceiverStep();
+  const { result } = renderStoreHook(useMSPBeneficiaries, app);
+  let options: { value: unknown; label: string }[] = [];
+  await act(async () => {
+    options = await result.current.fetchBeneficiaryDocumentTypes();
+  });
+  expect(options.map(({ value, label }) => [value, label])).toEqual([
+    ['IdentityCard', 'Identity card'],
+    ['EPassport', 'E-Passport'],
+    ['DriverLicence', "Driver's license"],
+  ]);
+  const [request] = (await bodiesSentTo('api/ServiceFieldProperties/GetListItems')) as any[];
+  expect(request).toMatchObject({
+    PropertyName: 'Beneficiary.LegalDoc.DocumentType',
+    Parameters: null,
+    Language: 'en',
   });
 });
