@@ -64,6 +64,7 @@ test.describe('verification', () => {
     landing,
     onboard,
     tenant,
+    feedbackDialog,
   }) => {
     test.setTimeout(90_000);
     const walk: Walk = { page, visits, landing, onboard };
@@ -82,8 +83,15 @@ test.describe('verification', () => {
     await expect(page.getByText('Source of funds')).toBeHidden();
     await tenant.clearFaults();
 
-    // The AML form: its button needs no choice.
+    // The AML form: downloaded from its card (the preview's save), then uploaded; no choice needed.
     await expect(page.getByText('Anti-Money-Laundering Form')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('verification.amlForm.link').click();
+    expect((await download).suggestedFilename()).toBe('Quillora_AMLForm.pdf');
+    await feedbackDialog.expectShown();
+    await expect(feedbackDialog.title).toHaveText('Saved');
+    await feedbackDialog.root.getByLabel('close').click();
+    await feedbackDialog.expectGone();
     await verification.pickWith(verification.requestButton(0), pdfFile('aml-form.pdf'));
     await verification.startUploadButton.click();
     await expect(page.getByText('Anti-Money-Laundering Form')).toBeHidden();
