@@ -2,19 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 
 import { i18nSetup } from '@/i18n';
 import { chooseEntry, pressAwaited } from '@/test/awaitedEvents';
+import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { RegularDocVerificationCard } from './RegularDocVerificationCard';
 
 i18nSetup('en');
 
-type Measured = (x: number, y: number, width: number, height: number) => void;
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
-  .default as { measureInWindow: jest.Mock };
-beforeEach(() =>
-  nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46)),
-);
-afterEach(() => nativeMethods.measureInWindow.mockReset());
+measuredDropdownButtons();
 
 test('a request without types offers one empty entry, which selects nothing', async () => {
   const handleOnPress = jest.fn();

@@ -3,6 +3,7 @@ import { ben, bodiesSentTo, sandbox } from '@/test/storeSandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stopCompletionPoll } from './completionPoll';
+import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { untilSandboxQuiet } from '@/test/openSignedInHome';
 import { accountServices } from '@/services';
 import { chooseEntry, pressAwaited, settle } from '@/test/awaitedEvents';
@@ -15,10 +16,7 @@ jest.mock('@/services/device/documentPicker');
 jest.mock('./openFlowOutside', () => ({ openFlowOutside: null }));
 const { answerPick, resetDocumentPicker } = jest.requireMock('@/services/device/documentPicker');
 
-// Drop-down lists open below their button once it has measured itself.
-type Measured = (x: number, y: number, width: number, height: number) => void;
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
-  .default as { measureInWindow: jest.Mock };
+measuredDropdownButtons();
 
 const WAIT = { timeout: 5000 };
 jest.setTimeout(20000);
@@ -36,11 +34,9 @@ beforeEach(async () => {
   resetDocumentPicker();
   resetWebViewMock();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46));
 });
 afterEach(async () => {
   await untilSandboxQuiet(sandbox, 150);
-  nativeMethods.measureInWindow.mockReset();
   stopCompletionPoll();
   jest.restoreAllMocks();
 });
