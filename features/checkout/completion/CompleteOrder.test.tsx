@@ -1,5 +1,6 @@
 import { ana, sandbox, signedInStore } from '@/test/storeSandbox';
 
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -78,19 +79,33 @@ async function completionBodies() {
   return entries.filter((entry) => entry.path.endsWith('/Complete'));
 }
 
-/** The completion screen opened with these return parameters, above a stand-in overview. */
-function openCompletion(app: AppStore, Params: Record<string, string>) {
+/** The completion screen opened with these return parameters, above the payment steps. */
+async function openCompletion(app: AppStore, Params: Record<string, string>) {
   renderAppShell({
     store: app,
     children: (
-      <Stack.Navigator initialRouteName="CompleteOrder">
+      <Stack.Navigator initialRouteName="ChoosePayment">
         <Stack.Screen name="AppHome" component={Stub} />
         <Stack.Screen name="ChoosePayment" component={Stub} />
+        <Stack.Screen name="Overview" component={Stub} />
         <Stack.Screen name="Confirmation" component={Stub} />
-        <Stack.Screen name="CompleteOrder" component={CompleteOrder} initialParams={{ Params }} />
+        <Stack.Screen name="CompleteOrder" component={CompleteOrder} />
       </Stack.Navigator>
     ),
   });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 2,
+        routes: [
+          { name: 'ChoosePayment' },
+          { name: 'Overview' },
+          { name: 'CompleteOrder', params: { Params } },
+        ],
+      }),
+    ),
+  );
 }
 
 function Stub() {
@@ -111,7 +126,7 @@ describe('CompleteOrder', () => {
     const debug = jest.mocked(console.debug);
     debug.mockClear();
 
-    openCompletion(app, { ttk: TOKEN, SUCCESS: 'true', errorMessage: 'ok', errorCode: '0' });
+    await openCompletion(app, { ttk: TOKEN, SUCCESS: 'true', errorMessage: 'ok', errorCode: '0' });
 
     expect(screen.getByText('Completing order')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['AppHome', 'Confirmation']));
@@ -145,7 +160,7 @@ describe('CompleteOrder', () => {
     });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    openCompletion(app, { ttk: TOKEN, SUCCESS: 'false' });
+    await openCompletion(app, { ttk: TOKEN, SUCCESS: 'false' });
 
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Completing order')).toBeNull();
@@ -167,11 +182,12 @@ describe('CompleteOrder', () => {
     await answerCompletion({ success: false });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
+    await openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
     const button = await screen.findByTestId('completeOrder.choosePayment.button');
     await act(async () => fireEvent.press(button));
 
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChoosePayment' });
+    // Back to the step the customer came from, not a second one on top.
+    expect(stackNames()).toEqual(['ChoosePayment']);
     errors.mockRestore();
   });
 
@@ -195,7 +211,7 @@ describe('CompleteOrder', () => {
     app.dispatch(setSpecialPaymentProvider({ ...active }));
     await answerCompletion({ success: true, transactionStatus: 'GatewayConnectionError' });
 
-    openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
+    await openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
 
     expect(await screen.findByText('Payment method could not be processed')).toBeTruthy();
     await act(async () =>
@@ -213,7 +229,7 @@ describe('CompleteOrder', () => {
     const { app } = await signedInStore(ana);
     await answerCompletion({ success: true, transactionStatus: 'NotAuthorized' });
 
-    openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
+    await openCompletion(app, { ttk: TOKEN, SUCCESS: 'true' });
     const button = await screen.findByTestId('completeOrder.refusedDialog.button');
     await act(async () => fireEvent.press(button));
 

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ChoosePaymentScreen } from '@/config';
-import { navigate } from '@/store';
-
 import { usePaymentProvider } from '../payment/usePaymentProvider';
 import { useSpecialPaymentProviders } from '../payment/useSpecialPaymentProviders';
 import type { PaymentReturnParams } from '../records';
+import { backToPaymentChoice } from './backToPaymentChoice';
 import { completionRequestOf } from './completionOutcome';
 import { useCompleteOrder } from './useCompleteOrder';
 
@@ -33,7 +31,7 @@ export function useCompleteOrderScreen(params: PaymentReturnParams | undefined) 
     [completeOrder, request],
   );
 
-  const chooseAnotherMethod = useCallback(() => navigate(ChoosePaymentScreen), []);
+  const chooseAnotherMethod = useCallback(() => backToPaymentChoice(), []);
 
   /** A partner payment moves on to the next partner (none after the last, so the list starts over). */
   const leaveRefusedPayment = useCallback(() => {
@@ -41,7 +39,7 @@ export function useCompleteOrderScreen(params: PaymentReturnParams | undefined) 
       partners.changeSpecialPaymentProvider(partners.getNextSpecialPaymentProvider());
     }
     toggleModal();
-    navigate(ChoosePaymentScreen);
+    backToPaymentChoice();
   }, [partners, toggleModal]);
 
   return { ...completion, tryAgain, chooseAnotherMethod, leaveRefusedPayment };
