@@ -94,8 +94,9 @@ async function heapMb(cdp: CDPSession): Promise<number> {
  * Hands the orders to the app's store as an answered search and resolves,
  * in the page's own clock, once a frame with the first of them has painted.
  */
-function showOrders(page: Page, orders: unknown[]): Promise<number> {
-  return page.evaluate((items) => {
+async function showOrders(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const items = (window as unknown as { __benchOrders: unknown[] }).__benchOrders;
     type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: unknown } };
     type Store = { dispatch: (action: unknown) => void; getState: () => unknown };
     const isStore = (value: unknown): value is Store =>
@@ -120,19 +121,26 @@ function showOrders(page: Page, orders: unknown[]): Promise<number> {
       !!document
         .querySelector('[data-testid="searchOrders.list.view"]')
         ?.textContent?.includes('Sent to Receiver0');
+    // Checked once a frame, so the check itself adds little to the time measured.
     return new Promise<number>((resolve) => {
       const started = performance.now();
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      const check = () => {
+        if (shown()) setTimeout(() => resolve(performance.now() - started));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
       store!.dispatch({
         type: 'order/searchOrder/fulfilled',
         payload: { success: true, value: { items: items.map((value) => ({ value })) } },
       });
     });
+  });
+}
+
+/** Puts the orders into the page beforehand, so handing them over is all that is timed. */
+function stageOrders(page: Page, orders: unknown[]): Promise<void> {
+  return page.evaluate((items) => {
+    (window as unknown as { __benchOrders: unknown[] }).__benchOrders = items;
   }, orders);
 }
 
@@ -192,10 +200,10 @@ async function main() {
       await page.getByTestId('home.orders.view').getByRole('link', { name: 'Show all' }).click();
       await page.getByTestId('searchOrders.list.view').waitFor({ timeout: 30_000 });
 
-      const orders = syntheticOrders(run);
+      await stageOrders(page, syntheticOrders(run));
       const before = await heapMb(cdp);
       const scriptBefore = await scriptMs(cdp);
-      wallTimes.push(await showOrders(page, orders));
+      wallTimes.push(await showOrders(page));
       scriptTimes.push((await scriptMs(cdp)) - scriptBefore);
       drawn.push(await rowsInPage(page));
 

@@ -67,6 +67,9 @@ export function OrderList({
       <FlatList
         data={shown}
         scrollEnabled={scrollEnabled}
+        // A phone screen holds about eight rows; a scrolling list keeps a few screens drawn.
+        initialNumToRender={scrollEnabled ? 8 : undefined}
+        windowSize={scrollEnabled ? 5 : undefined}
         keyExtractor={(order) => order.id}
         ItemSeparatorComponent={Divider}
         renderItem={({ item: order }) => (
