@@ -124,6 +124,41 @@ test.describe('verification', () => {
     await expect(moreInfo.root.or(payment.root)).toBeVisible({ timeout: 15_000 });
   });
 
+  test('a file of another type, and one over the server limit, are told apart and the request stays', async ({
+    page,
+    visits,
+    landing,
+    onboard,
+    feedbackDialog,
+  }) => {
+    const home = await signInToHome({ page, visits, landing, onboard }, ben);
+    const verification = await openVerification(page, visits, home);
+    await verification.chooseType(0, 'Payment slip');
+
+    await verification.pickWith(verification.requestButton(0), {
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a document'),
+    });
+    await feedbackDialog.expectShown();
+    await expect(feedbackDialog.message).toHaveText(
+      'Only PDF or JPEG files can be uploaded. Please choose another file.',
+    );
+    await feedbackDialog.primaryButton.click();
+    await feedbackDialog.expectGone();
+
+    const large = pdfFile('scan.pdf');
+    large.buffer = Buffer.concat([large.buffer, Buffer.alloc(11 * 1024 * 1024, 0x20)]);
+    await verification.pickWith(verification.requestButton(0), large);
+    await verification.startUploadButton.click();
+    await feedbackDialog.expectShown({ timeout: 20_000 });
+    await expect(feedbackDialog.message).toHaveText(
+      'The file is too large to be uploaded. Please choose a smaller file.',
+    );
+    await feedbackDialog.primaryButton.click();
+    await expect(page.getByText('Source of funds')).toBeVisible();
+  });
+
   test('the identity flow return link: verification when signed in, sign-in when signed out', async ({
     page,
     visits,
