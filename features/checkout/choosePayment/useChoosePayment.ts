@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { useTermsCondUri } from '@/app';
+import { useTermsCondUri } from '@/app/screens/ContactInfo';
 import { useBoolean } from '@/components';
 import { OverviewScreen } from '@/config';
 import { openHttpsUrl } from '@/forms';
