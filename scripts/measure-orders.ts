@@ -25,6 +25,7 @@ import { seedSignedInSession } from '../e2e/support/signedInSession';
 import { DEMO_ACCOUNTS, startSandbox } from '../sandbox';
 import { requireChromium } from './chromium';
 import { buildIsCurrent, exportWeb, root } from './preview';
+import { writeReadmeSection } from './readmeSection';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.MEASURE_PORT || 8835);
@@ -228,16 +229,7 @@ async function main() {
       `| measured | ${new Date().toISOString().slice(0, 10)}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)} |`,
     ].join('\n');
     process.stdout.write(`${rows}\n`);
-    if (writeReadme) {
-      const readme = fs.readFileSync(README, 'utf8');
-      const start = readme.indexOf(README_START);
-      const end = readme.indexOf(README_END);
-      if (start < 0 || end < start) throw new Error('README.md lacks the order-list markers.');
-      fs.writeFileSync(
-        README,
-        `${readme.slice(0, start + README_START.length)}\n${rows}\n${readme.slice(end)}`,
-      );
-    }
+    if (writeReadme) writeReadmeSection(README, README_START, README_END, rows);
   } finally {
     await browser.close();
     await sandbox.close();

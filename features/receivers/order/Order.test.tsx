@@ -1,10 +1,9 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { orderSearchQuery } from '@/services';
 import { fileDownload } from '@/services/device/fileDownload';
@@ -19,6 +18,7 @@ import { pressAwaited } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { fakeOrder } from '@/test/orderFixtures';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn, standInParams } from '@/test/routeStandIn';
 import { seedRecordId } from '@/test/storeHook';
 
 import { Order } from './Order';
@@ -29,11 +29,6 @@ jest.setTimeout(30000);
 
 const Stack = createNativeStackNavigator();
 const WAIT = { timeout: 5000 };
-
-function RouteStandIn() {
-  const { name, params } = useRoute();
-  return <Text testID={`${name}.standIn.text`}>{JSON.stringify(params ?? {})}</Text>;
-}
 
 /** Signed in, with the hundred newest orders listed as the orders tab leaves them. */
 async function signedInWithList() {
@@ -184,7 +179,7 @@ describe('order detail', () => {
     await waitFor(() => expect(screen.getByTestId('order.download.button')).toBeEnabled());
 
     await pressAwaited(screen.getByText('All orders'));
-    expect(JSON.parse(screen.getByTestId('SearchTopTabs.standIn.text').props.children)).toEqual({
+    expect(standInParams(screen.getByTestId, 'SearchTopTabs')).toEqual({
       defaultTab: 'SearchOrders',
     });
   });

@@ -1,15 +1,15 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { fetchUserAction, getUserBeneficiariesAction, type AppStore } from '@/store';
 import { pressAwaited } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn, standInParams } from '@/test/routeStandIn';
 import { seedRecordId } from '@/test/storeHook';
 
 import { SearchTopTabs } from './SearchTopTabs';
@@ -17,12 +17,6 @@ import { SearchTopTabs } from './SearchTopTabs';
 const Stack = createNativeStackNavigator();
 
 jest.setTimeout(30000);
-
-/** Shows the route it was opened as, with its parameters. */
-function RouteStandIn() {
-  const { name, params } = useRoute();
-  return <Text testID={`${name}.standIn.text`}>{JSON.stringify(params ?? {})}</Text>;
-}
 
 async function signedIn() {
   const { app, userId } = await signedInStore(ana);
@@ -105,7 +99,7 @@ describe('search tabs', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
 
     await pressAwaited(orderRows()[0]);
-    expect(JSON.parse(screen.getByTestId('Order.standIn.text').props.children)).toEqual({
+    expect(standInParams(screen.getByTestId, 'Order')).toEqual({
       orderId: seedRecordId('or', 9),
     });
   });
@@ -120,7 +114,7 @@ describe('search tabs', () => {
     const [carlos] = within(receiverList()!).getAllByRole('button');
     expect(within(receiverList()!).getAllByRole('button')).toHaveLength(1);
     await pressAwaited(carlos);
-    const opened = JSON.parse(screen.getByTestId('Beneficiary.standIn.text').props.children);
+    const opened = standInParams(screen.getByTestId, 'Beneficiary');
     expect(opened).toMatchObject({ title: 'Carlos', payee: { firstName: 'Carlos' } });
   });
 
