@@ -441,7 +441,12 @@ export function paymentRoutes(
       if (![undefined, '', true, false].includes(parameters.SUCCESS as never)) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: SUCCESS is true or false');
       }
-      if (parameters.SUCCESS === false || parameters.errorCode) {
+      // Trust Payments reports an approved card with the error code "0".
+      const componentError =
+        parameters.errorCode !== undefined &&
+        parameters.errorCode !== '' &&
+        String(parameters.errorCode) !== '0';
+      if (parameters.SUCCESS === false || componentError) {
         transaction.status = 'NotAuthorized';
       } else if (transaction.status === 'Initial' || transaction.status === 'Authorized') {
         transaction.status = 'Success';

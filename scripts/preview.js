@@ -71,6 +71,10 @@ function previewEnvironment(host, port, base = process.env) {
     EXPO_PUBLIC_BASE_CMS_URL: `${origin}/cms`,
     EXPO_PUBLIC_BASE_CALLBACK_URL: `${origin}/callbacks`,
     EXPO_PUBLIC_HOOYU_URL: `${origin}/hooyu`,
+    EXPO_PUBLIC_ADDON_PAY_URL: `${origin}/addon/pay`,
+    EXPO_PUBLIC_NALDROVE_BACK: `${origin}/partner-back`,
+    EXPO_PUBLIC_NALDROVE_FRONT: `${origin}/partner-front`,
+    EXPO_PUBLIC_REDSYS_JS_URL: `${origin}/providers/redsys/redsys.js`,
     EXPO_PUBLIC_PAYMENT_SCRIPT_HOSTS: `${host}:${port}`,
   };
   const env = { ...base, EXPO_OFFLINE: '1' };
