@@ -75,6 +75,10 @@ import {
   BeneficiaryDocumentScreen,
   BeneficiaryTabs,
   ChooseReciever,
+  Order,
+  OrderScreen,
+  SearchTopTabs,
+  SearchTopTabsScreen,
 } from '@/features/receivers';
 import {
   AddBeneficiary,
@@ -182,6 +186,11 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: LanguageScreen, component: Language, options: titledHeader('language') },
   {
+    name: SearchTopTabsScreen,
+    component: SearchTopTabs,
+    options: { headerShown: true, title: '' },
+  },
+  {
     name: SelectDestintationScreen,
     component: SelectDestination,
     options: titledHeader('destination'),
@@ -200,6 +209,11 @@ export const gatedRoutes: readonly RootRoute[] = [
     name: BeneficiaryDocumentScreen,
     component: BeneficiaryDocument,
     options: titledHeader('beneficiaryDocument'),
+  },
+  {
+    name: OrderScreen,
+    component: Order,
+    options: ({ t }) => ({ headerShown: true, headerTitleAlign: 'center', title: t('order') }),
   },
   {
     name: EnterAmountScreen,
