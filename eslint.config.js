@@ -22,6 +22,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The app index pulls in the root stack, which imports every feature: a
+    // feature or lower layer reaching for it closes an import cycle.
+    files: ['features/**', 'components/**', 'services/**', 'store/**', 'forms/**', 'config/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/app', message: 'Import the app module you need by its folder.' }] },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-named-as-default-member': 'off',
       'no-restricted-syntax': [
