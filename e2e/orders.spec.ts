@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
 import { OrderPage, SearchTopTabsPage } from './pages';
+import { installNavigationProbe, openRoute } from './support/appNavigation';
 import { signInToHome } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
@@ -151,5 +152,33 @@ test.describe('past orders', () => {
     await search.tab('recievers').click();
     await expect(search.noMatch('recievers')).toBeVisible();
     await expect(search.newReceiverCard).toBeVisible();
+  });
+
+  test('an order that cannot be loaded offers Try Again, which shows it', async ({
+    page,
+    visits,
+    landing,
+    onboard,
+    tenant,
+  }) => {
+    // The oldest seeded order: beyond the hundred listed, so the screen asks the back-end for it.
+    const oldest = '6f720000-0000-4000-8000-0000000000d9';
+    await tenant.addFault({
+      server: 'msp',
+      method: 'GET',
+      path: `api/Orders/${oldest}`,
+      status: 500,
+    });
+    await installNavigationProbe(page);
+    await signInToHome({ page, visits, landing, onboard }, ana);
+    await openRoute(page, 'Order', { orderId: oldest });
+
+    const order = new OrderPage(page, visits);
+    await expect(order.errorView).toBeVisible();
+    await visits.arrived('order-error');
+    await tenant.clearFaults();
+    await order.retryButton.click();
+    await order.expectShown();
+    await expect(order.card).toContainText('#QL2026000217');
   });
 });

@@ -30,6 +30,7 @@ import { useOrder, type OrderView } from './useOrder';
 export type OrderScreenParams = { orderId: string };
 
 const cancelledPicture = require('../../../assets/Orders/cancelled.png');
+const errorPicture = require('../../../assets/feedback/error.png');
 const CANCELLED_STEPS = [0, 1] as const;
 
 /** One past order: its card, summary rows, tracking and receipt. */
@@ -45,7 +46,11 @@ export function Order() {
   if (loadFailed && !isLoading) {
     return (
       <Container testID="order.error.view" contentContainerStyle={styles.content}>
-        <EmptyImageText title={tError('somethingWrong')} description={tError('sorry')}>
+        <EmptyImageText
+          imageSource={errorPicture}
+          title={tError('somethingWrong')}
+          description={tError('sorry')}
+        >
           <SecondaryButton testID="order.retry.button" onPress={order.retry}>
             {tError('buttonText')}
           </SecondaryButton>
