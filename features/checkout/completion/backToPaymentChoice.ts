@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { ChoosePaymentScreen } from '@/config';
 import { navigationRef } from '@/store';
 
@@ -7,8 +9,5 @@ import { navigationRef } from '@/store';
  * anew only when it is not in the stack.
  */
 export function backToPaymentChoice(): void {
-  (navigationRef.navigate as (options: { name: string; pop: boolean }) => void)({
-    name: ChoosePaymentScreen,
-    pop: true,
-  });
+  navigationRef.dispatch(CommonActions.navigate(ChoosePaymentScreen, undefined, { pop: true }));
 }
