@@ -19,6 +19,7 @@ import {
 import { installNavigationProbe, openRoute } from './support/appNavigation';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
+import { AUTHORISED_VISA, walkToOverview } from './support/sendRoads';
 import { seedSignedInSession } from './support/signedInSession';
 
 const [ana] = DEMO_ACCOUNTS;
@@ -65,9 +66,9 @@ const STATUS_CHECK = 'POST api/orders/PayOrderCheckStatus';
 const COMPLETE = 'POST api/Orders/:token/Complete';
 
 /**
- * Ana's remittance of 100 EUR to a destination, its first offer chosen, at
- * the payment step. The receiver step is passed over: the payment does not
- * need the receiver.
+ * Ana's remittance of 100 EUR to a destination, from a seeded session, its
+ * first offer chosen, at the payment step. The receiver step is passed over:
+ * the payment does not need the receiver.
  */
 async function paymentStep({ page, visits, tenant }: Walk, country: string) {
   await seedSignedInSession(page, tenant.id, ana);
@@ -127,8 +128,22 @@ async function overviewWith(walk: Walk, payment: ChoosePaymentPage, method: Meth
   return overview;
 }
 
-/** The road to the overview of a remittance to `country`, paid as `method`. */
+/**
+ * The road to the overview of a remittance to `country`, paid as `method`.
+ * Mexico goes the customer's whole way from sign-in (the shared send road);
+ * the partners' destinations, which that road does not take, start from a
+ * seeded session.
+ */
 async function toOverview(walk: Walk, country: string, method: Method) {
+  if (country === 'Mexico' && method !== 'partner') {
+    const { overview } = await walkToOverview(walk.page, walk.tenant, 'remittance', {
+      visits: walk.visits,
+      ...(method === 'crypto'
+        ? { method: 'crypto' }
+        : { method: 'card', card: { ...AUTHORISED_VISA, number: method.card, cvv: CVV } }),
+    });
+    return overview;
+  }
   return overviewWith(walk, await paymentStep(walk, country), method);
 }
 
