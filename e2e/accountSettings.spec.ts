@@ -16,19 +16,11 @@ import {
   SocialAccountsPage,
 } from './pages';
 import { installNavigationProbe, openRoute } from './support/appNavigation';
-import { openLogin, type Walk } from './support/customerWalks';
+import { signInToHome } from './support/customerWalks';
 import type { ScreenVisits } from './support/screenVisits';
 
 const [ana] = DEMO_ACCOUNTS;
 const NEW_PASSWORD = 'N3w-Quillora!';
-
-async function signInToHome(walk: Walk, password = ana.password): Promise<HomePage> {
-  const login = await openLogin(walk);
-  await login.signIn(ana.email, password);
-  const home = new HomePage(walk.page, walk.visits);
-  await home.expectShown();
-  return home;
-}
 
 async function openMenuCard(page: Page, visits: ScreenVisits, home: HomePage, card: string) {
   await home.avatar.click();
@@ -64,7 +56,7 @@ test.describe('account settings', () => {
     feedbackDialog,
   }) => {
     const walk = { page, visits, landing, onboard };
-    const home = await signInToHome(walk);
+    const home = await signInToHome(walk, ana);
     const security = await openSecurity(page, visits, home);
     await security.card('Change Password').click();
     const password = new ChangePasswordPage(page, visits);
@@ -90,7 +82,7 @@ test.describe('account settings', () => {
     onboard,
     feedbackDialog,
   }) => {
-    const home = await signInToHome({ page, visits, landing, onboard });
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     const security = await openSecurity(page, visits, home);
     await security.card('Social media accounts').click();
     const social = new SocialAccountsPage(page, visits);
@@ -117,7 +109,7 @@ test.describe('account settings', () => {
     onboard,
     tenant,
   }) => {
-    const home = await signInToHome({ page, visits, landing, onboard });
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     await openMenuCard(page, visits, home, 'Notifications');
     const notifications = new NotificationsSettingsPage(page, visits);
     await notifications.expectShown();
@@ -146,7 +138,7 @@ test.describe('account settings', () => {
     landing,
     onboard,
   }) => {
-    const home = await signInToHome({ page, visits, landing, onboard });
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     await openMenuCard(page, visits, home, 'Personal details');
     const profile = new ProfilePage(page, visits);
     await profile.expectShown();
@@ -175,7 +167,7 @@ test.describe('account settings', () => {
     onboard,
   }) => {
     await installNavigationProbe(page);
-    const home = await signInToHome({ page, visits, landing, onboard });
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     const welcomes = [
       ['es', 'Bienvenido, Ana'],
       ['fr', 'Bienvenue de retour, Ana'],

@@ -1,16 +1,13 @@
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
 import { AmountPage, DestinationPage, HomePage, SendPage } from './pages';
-import { openLogin, type Walk } from './support/customerWalks';
+import { signInToHome, type Walk } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 
 /** Ana signed in the way a customer does it, waiting on the home with its latest orders. */
-async function signInToHome(walk: Walk): Promise<HomePage> {
-  const login = await openLogin(walk);
-  await login.signIn(ana.email, ana.password);
-  const home = new HomePage(walk.page, walk.visits);
-  await home.expectShown();
+async function signInWithOrders(walk: Walk): Promise<HomePage> {
+  const home = await signInToHome(walk, ana);
   // The recent country comes from the latest orders, loaded once their list is shown.
   await expect(home.orders).toBeVisible();
   return home;
@@ -30,7 +27,7 @@ test.describe('choosing a destination', () => {
       landing,
       onboard,
     }) => {
-      const home = await signInToHome({ page, visits, landing, onboard });
+      const home = await signInWithOrders({ page, visits, landing, onboard });
       await serviceCard(home, title).click();
       const destination = new DestinationPage(page, visits);
       await destination.expectShown();
@@ -58,7 +55,7 @@ test.describe('choosing a destination', () => {
     landing,
     onboard,
   }) => {
-    const home = await signInToHome({ page, visits, landing, onboard });
+    const home = await signInWithOrders({ page, visits, landing, onboard });
     await serviceCard(home, 'Send Money').click();
     const destination = new DestinationPage(page, visits);
     await destination.expectShown();
@@ -75,7 +72,7 @@ test('the send tab’s New sheet opens the destinations of the service chosen th
   landing,
   onboard,
 }) => {
-  const home = await signInToHome({ page, visits, landing, onboard });
+  const home = await signInWithOrders({ page, visits, landing, onboard });
   await home.tab('send').click();
   const send = new SendPage(page, visits);
   await send.expectShown();

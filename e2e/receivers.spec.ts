@@ -5,10 +5,9 @@ import {
   BeneficiaryDocumentPage,
   BeneficiaryPage,
   ChooseRecieverPage,
-  HomePage,
 } from './pages';
 import { installNavigationProbe, openRoute } from './support/appNavigation';
-import { openLogin } from './support/customerWalks';
+import { signInToHome } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 
@@ -21,10 +20,7 @@ test.describe('saved receivers', () => {
     tenant,
   }) => {
     await installNavigationProbe(page);
-    const login = await openLogin({ page, visits, landing, onboard });
-    await login.signIn(ana.email, ana.password);
-    const home = new HomePage(page, visits);
-    await home.expectShown();
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
 
     // Opened by its route, as the send menu's "new receiver" entry does.
     await openRoute(page, 'ChooseReciever');

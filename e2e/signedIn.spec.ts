@@ -11,7 +11,7 @@ import {
   ProfilePage,
   SendPage,
 } from './pages';
-import { openLogin, seedPasswordSignUp, type Walk } from './support/customerWalks';
+import { openLogin, seedPasswordSignUp, signInToHome } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 
@@ -23,13 +23,6 @@ async function expectHome(page: Page, visits: ScreenVisits): Promise<HomePage> {
   const home = new HomePage(page, visits);
   await home.expectShown();
   return home;
-}
-
-/** From a fresh start through the sign-in screen with a password, to the home. */
-async function signInToHome(walk: Walk, account: { email: string; password: string }) {
-  const login = await openLogin(walk);
-  await login.signIn(account.email, account.password);
-  return { login, home: await expectHome(walk.page, walk.visits) };
 }
 
 /** A new customer signed up, then activated by opening the mailed link in the app. */
@@ -56,7 +49,7 @@ test.describe('the signed-in home', () => {
     landing,
     onboard,
   }) => {
-    const { home } = await signInToHome({ page, visits, landing, onboard }, ana);
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     await expect(home.welcomeBack).toHaveText('Welcome back, Ana');
     await expect(home.payees).toBeVisible();
     await expect(home.orders).toBeVisible();
@@ -71,7 +64,7 @@ test.describe('the signed-in home', () => {
     landing,
     onboard,
   }) => {
-    const { home } = await signInToHome({ page, visits, landing, onboard }, ben);
+    const home = await signInToHome({ page, visits, landing, onboard }, ben);
     await expect(home.banner).toContainText('Please verify yourself');
     for (const row of await home.services.all()) await expect(row).toBeDisabled();
 
@@ -137,7 +130,7 @@ test.describe('the account menu', () => {
     onboard,
     tenant,
   }) => {
-    const { home } = await signInToHome({ page, visits, landing, onboard }, ana);
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
 
     await home.tab('hub').click();
     const hub = new HubPage(page, visits);
@@ -173,13 +166,14 @@ test.describe('the account menu', () => {
     landing,
     onboard,
   }) => {
-    const { login, home } = await signInToHome({ page, visits, landing, onboard }, ana);
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
     await expect(home.orders).toBeVisible();
 
     await home.avatar.click();
     const menu = new ManageAccountPage(page, visits);
     await menu.expectShown();
     await menu.logOut.click();
+    const login = new LoginPage(page, visits);
     await login.expectShown();
 
     await login.signIn(ben.email, ben.password);

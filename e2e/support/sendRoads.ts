@@ -6,9 +6,7 @@ import {
   ChoosePaymentPage,
   DestinationPage,
   GiftCardOffersPage,
-  HomePage,
   LandingPage,
-  LoginPage,
   MobileTopUpsOffersPage,
   MoreInfoPage,
   OnboardPage,
@@ -18,7 +16,7 @@ import {
   SelectOfferPage,
   type TestCard,
 } from '../pages';
-import { openLogin } from './customerWalks';
+import { signInToHome } from './customerWalks';
 import type { SandboxTenant } from './sandboxTenant';
 import { ScreenVisits } from './screenVisits';
 
@@ -201,10 +199,7 @@ export async function walkToReceiverStep(
   const visits = options.visits ?? new ScreenVisits(page, test.info());
   const landing = new LandingPage(page, visits);
   const onboard = new OnboardPage(page, visits);
-  const login: LoginPage = await openLogin({ page, visits, landing, onboard });
-  await login.signIn(ana.email, ana.password);
-  const home = new HomePage(page, visits);
-  await home.expectShown();
+  const home = await signInToHome({ page, visits, landing, onboard }, ana);
 
   await home.services.filter({ hasText: SERVICE_CARD[service] }).first().click();
   const destination = new DestinationPage(page, visits);
