@@ -20,6 +20,7 @@ import { seedRecordId } from '@/test/storeHook';
 
 import { collapsedOverview, extraRows } from './confirmOverview';
 import { Confirmation } from './Confirmation';
+import { thankYouPageReset } from '../completion';
 import { ErrorOrder } from './ErrorOrder';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -107,16 +108,21 @@ async function openConfirmation(storedFee: number | null = 2.5) {
   const shell = renderAppShell({
     store: app,
     children: (
-      <Stack.Navigator initialRouteName="Confirmation">
+      <Stack.Navigator initialRouteName="AppHome">
         <Stack.Screen name="AppHome" component={Stub} />
         <Stack.Screen name="Confirmation" component={Confirmation} />
         <Stack.Screen name="Error" component={ErrorOrder} />
       </Stack.Navigator>
     ),
   });
+  // As a completed payment leaves the stack.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => thankYouPageReset());
   await screen.findByText('Thank you, Ana!');
   return { ...shell, app };
 }
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const orderOf = (app: AppStore) =>
   app.getState().order.data as { reference: string; totalPriceBC: { amount: number } };
@@ -181,7 +187,8 @@ describe('Confirmation', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(reference);
     expect(await screen.findByText('Order id copied')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Go to home page')));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AppHome' }));
+    // Back to the home below, not a second one on top.
+    await waitFor(() => expect(routeNames()).toEqual(['AppHome']));
   });
 
   test('a failed copy says nothing', async () => {

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 
 import { CloseButton } from '@/components';
-import { AppHomeScreen } from '@/config';
-import { navigate } from '@/store';
+
+import { goToAppHome } from './homeTab';
 
 /**
  * No title in the header (the page still has one, for the browser tab and
@@ -21,8 +21,6 @@ export function confirmationHeaderOptions({
     headerTitle: '',
     headerBackVisible: false,
     gestureEnabled: false,
-    headerLeft: () => (
-      <CloseButton testID="confirmation.close.button" onPress={() => navigate(AppHomeScreen)} />
-    ),
+    headerLeft: () => <CloseButton testID="confirmation.close.button" onPress={goToAppHome} />,
   };
 }
