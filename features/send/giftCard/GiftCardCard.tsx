@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { DefaultAnimation, ProductCard, SmallText, Text } from '@/components';
+import { SmallText, Text } from '@/components';
 import { formatTotal } from '@/forms';
 
 import { PriceLine } from '../products/PriceLine';
 import {
-  PRODUCT_ENTRY_STEP_MS,
   type ProductCardItemProps,
-  ProductSelectButton,
+  ProductOfferCard,
   TermsButton,
 } from '../products/productCardParts';
 import { giftCardPaySegments } from '../products/priceSegments';
@@ -32,48 +31,40 @@ export const GiftCardCard = memo(function GiftCardCard({
   const symbol = total?.currency?.symbol ?? '';
   const testID = `giftCardOffers.product${position}`;
   return (
-    <DefaultAnimation delay={position * PRODUCT_ENTRY_STEP_MS}>
-      <View testID={`${testID}.view`}>
-        <ProductCard
-          icon={
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
-          }
-          title={
-            <View style={styles.titleRow}>
-              <Text>{`${formatTotal(giftCardValue(product))} ${symbol}`}</Text>
-              <TermsButton testID={`${testID}.terms.button`} onPress={() => onTerms(product)} />
-            </View>
-          }
-          serviceInfo={<SmallText>{product.productName ?? ''}</SmallText>}
-          status={product.productPromotion ? 'succes' : undefined}
-          statusText={product.productPromotion ? t('sale') : undefined}
-          productInfo={[
-            {
-              infoKey: t('card.pay'),
-              infoValue: (
-                <PriceLine
-                  testID={`${testID}.pay.text`}
-                  segments={giftCardPaySegments(total, symbol, t('card.fee'))}
-                />
-              ),
-            },
-          ]}
-          button={
-            <ProductSelectButton
-              testID={`${testID}.select.button`}
-              isBusy={isBusy}
-              isPressed={isPressed}
-              onPress={() => onSelect(product)}
-            />
-          }
+    <ProductOfferCard
+      testID={testID}
+      product={product}
+      position={position}
+      isBusy={isBusy}
+      isPressed={isPressed}
+      onSelect={onSelect}
+      icon={
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
         />
-      </View>
-    </DefaultAnimation>
+      }
+      title={
+        <View style={styles.titleRow}>
+          <Text>{`${formatTotal(giftCardValue(product))} ${symbol}`}</Text>
+          <TermsButton testID={`${testID}.terms.button`} onPress={() => onTerms(product)} />
+        </View>
+      }
+      serviceInfo={<SmallText>{product.productName ?? ''}</SmallText>}
+      productInfo={[
+        {
+          infoKey: t('card.pay'),
+          infoValue: (
+            <PriceLine
+              testID={`${testID}.pay.text`}
+              segments={giftCardPaySegments(total, symbol, t('card.fee'))}
+            />
+          ),
+        },
+      ]}
+    />
   );
 });
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, DefaultAnimation, ProductCard, type ProductCardProps } from '@/components';
 import type { ProductOffer } from '@/services';
 
 import { InfoSvg } from './InfoSvg';
@@ -37,6 +37,42 @@ export function ProductSelectButton({
     <Button testID={testID} disabled={isBusy} loading={isBusy && isPressed} onPress={onPress}>
       {t('card.buttonText')}
     </Button>
+  );
+}
+
+/**
+ * A product list's card under its testID prefix: it enters after the cards
+ * above it, marks a product on sale and ends in its "Select".
+ */
+export function ProductOfferCard({
+  testID,
+  product,
+  position,
+  isBusy,
+  isPressed,
+  onSelect,
+  ...card
+}: Omit<ProductCardItemProps, 'onTerms'> &
+  Omit<ProductCardProps, 'status' | 'statusText' | 'button'> & { testID: string }) {
+  const { t } = useTranslation('translation', { keyPrefix: 'selectOffer' });
+  return (
+    <DefaultAnimation delay={position * PRODUCT_ENTRY_STEP_MS}>
+      <View testID={`${testID}.view`}>
+        <ProductCard
+          {...card}
+          status={product.productPromotion ? 'succes' : undefined}
+          statusText={product.productPromotion ? t('sale') : undefined}
+          button={
+            <ProductSelectButton
+              testID={`${testID}.select.button`}
+              isBusy={isBusy}
+              isPressed={isPressed}
+              onPress={() => onSelect(product)}
+            />
+          }
+        />
+      </View>
+    </DefaultAnimation>
   );
 }
 

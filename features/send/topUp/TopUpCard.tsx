@@ -1,15 +1,13 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DefaultAnimation, ProductCard, SendMobile, SmallText } from '@/components';
+import { SendMobile, SmallText } from '@/components';
 import { formatDate, formatTotal } from '@/forms';
 
 import { PriceLine } from '../products/PriceLine';
 import {
-  PRODUCT_ENTRY_STEP_MS,
   type ProductCardItemProps,
-  ProductSelectButton,
+  ProductOfferCard,
   TermsButton,
 } from '../products/productCardParts';
 import { topUpFeeSegments } from '../products/priceSegments';
@@ -30,7 +28,6 @@ export const TopUpCard = memo(function TopUpCard({
   onSelect,
   onTerms,
 }: ProductCardItemProps) {
-  const { t } = useTranslation('translation', { keyPrefix: 'selectOffer' });
   const total = product.servicePrice?.totalPrice;
   const symbol = total?.currency?.symbol ?? '';
   const testID = `topUpOffers.product${position}`;
@@ -57,32 +54,24 @@ export const TopUpCard = memo(function TopUpCard({
   ];
 
   return (
-    <DefaultAnimation delay={position * PRODUCT_ENTRY_STEP_MS}>
-      <View testID={`${testID}.view`}>
-        <ProductCard
-          icon={<SendMobile />}
-          title={`${formatTotal(total?.amount)} ${symbol}`}
-          serviceInfo={<SmallText>{product.distributor?.name ?? ''}</SmallText>}
-          status={product.productPromotion ? 'succes' : undefined}
-          statusText={product.productPromotion ? t('sale') : undefined}
-          benefits={(product.productBenefits ?? []).map((benefit, index) => ({
-            id: index,
-            benefit: String(benefit.type ?? '').toUpperCase(),
-          }))}
-          productInfo={info}
-          button={
-            <ProductSelectButton
-              testID={`${testID}.select.button`}
-              isBusy={isBusy}
-              isPressed={isPressed}
-              onPress={() => onSelect(product)}
-            />
-          }
-        >
-          <PriceLine testID={`${testID}.fees.text`} segments={topUpFeeSegments(total, symbol)} />
-        </ProductCard>
-      </View>
-    </DefaultAnimation>
+    <ProductOfferCard
+      testID={testID}
+      product={product}
+      position={position}
+      isBusy={isBusy}
+      isPressed={isPressed}
+      onSelect={onSelect}
+      icon={<SendMobile />}
+      title={`${formatTotal(total?.amount)} ${symbol}`}
+      serviceInfo={<SmallText>{product.distributor?.name ?? ''}</SmallText>}
+      benefits={(product.productBenefits ?? []).map((benefit, index) => ({
+        id: index,
+        benefit: String(benefit.type ?? '').toUpperCase(),
+      }))}
+      productInfo={info}
+    >
+      <PriceLine testID={`${testID}.fees.text`} segments={topUpFeeSegments(total, symbol)} />
+    </ProductOfferCard>
   );
 });
 

@@ -1,19 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox, SmallText, type SliderHandle, useAppTheme, useBottomSheet } from '@/components';
+import { CheckBox, SmallText, useAppTheme } from '@/components';
 import type { ProductOffer } from '@/services';
 
-import { PriceSliderCard } from '../products/PriceSliderCard';
-import { ProductFilterSheet } from '../products/ProductFilterSheet';
-import {
-  FILTER_LINK_MIN_PRODUCTS,
-  FILTER_SHEET_MIN_PRODUCTS,
-  type PriceRange,
-  priceRangeOf,
-  priceSymbolOf,
-} from '../products/priceFilter';
+import { useProductFilter } from '../products/useProductFilter';
 import {
   type MtuFilterState,
   benefitTypesOf,
@@ -27,112 +19,90 @@ import {
 export function useMtuFilterOffers({ offers }: { offers: ProductOffer[] }) {
   const { t } = useTranslation('translation', { keyPrefix: 'selectOffer.filter' });
   const { theme } = useAppTheme();
-  const sheet = useBottomSheet();
-  const sliderRef = useRef<SliderHandle>(null);
-  const [filter, setFilter] = useState<MtuFilterState>(emptyMtuFilter);
 
   const promoted = promotedPositions(offers);
   const types = benefitTypesOf(offers);
-  const range = priceRangeOf(offers);
-  const isFilterActive = isMtuFilterActive(filter);
-  const results = mtuFilterResults(offers, filter);
-  const showFilter = offers.length > FILTER_LINK_MIN_PRODUCTS;
-
-  const handleResetMethods = useCallback(() => {
-    setFilter(emptyMtuFilter);
-    sliderRef.current?.reset();
-  }, []);
-  const setPriceSelection = (priceSelection: PriceRange) =>
-    setFilter((current) => ({ ...current, priceSelection }));
-  const setPromotionsOnly = (promotionsOnly: boolean) =>
-    setFilter((current) => ({ ...current, promotionsOnly }));
-  const toggleType = (name: string, value: number[]) =>
-    setFilter((current) => ({
-      ...current,
-      types: current.types.some((type) => type.name === name)
-        ? current.types.filter((type) => type.name !== name)
-        : [...current.types, { name, value }],
-    }));
 
   const choiceStyle = (chosen: boolean) => [
     styles.choice,
     { borderColor: chosen ? theme.colors.brandGrey800 : theme.colors.brandGrey6 },
   ];
 
-  const modalizeFilter = (
-    <ProductFilterSheet
-      prefix="topUpOffers"
-      isOpen={sheet.isOpen}
-      onClose={sheet.close}
-      hasContent={offers.length >= FILTER_SHEET_MIN_PRODUCTS}
-      isFilterActive={isFilterActive}
-      results={results.length}
-      onReset={handleResetMethods}
-    >
-      <PriceSliderCard
-        range={range}
-        symbol={priceSymbolOf(offers)}
-        sliderRef={sliderRef}
-        onRelease={setPriceSelection}
-      />
-      {promoted.length > 0 ? (
-        <>
-          <SmallText>{t('sales')}</SmallText>
-          <View style={styles.choices}>
-            <Pressable
-              testID="topUpOffers.allPrices.button"
-              role="radio"
-              aria-checked={!filter.promotionsOnly}
-              style={choiceStyle(!filter.promotionsOnly)}
-              onPress={() => setPromotionsOnly(false)}
-            >
-              <SmallText>{t('allResults')}</SmallText>
-            </Pressable>
-            <Pressable
-              testID="topUpOffers.promotions.button"
-              role="radio"
-              aria-checked={filter.promotionsOnly}
-              style={choiceStyle(filter.promotionsOnly)}
-              onPress={() => setPromotionsOnly(true)}
-            >
-              <SmallText>{t('promotions')}</SmallText>
-            </Pressable>
-          </View>
-        </>
-      ) : null}
-      {types.length >= 2 ? (
-        <>
-          <SmallText>{t('benefits')}</SmallText>
-          <View style={styles.types}>
-            {types.map((type, position) => (
-              <View key={type.name} style={styles.type}>
-                <CheckBox
-                  testID={`topUpOffers.benefit${position}.checkbox`}
-                  accessibilityLabel={type.name}
-                  status={
-                    filter.types.some((ticked) => ticked.name === type.name)
-                      ? 'checked'
-                      : 'unchecked'
-                  }
-                  onPress={() => toggleType(type.name, type.value)}
-                />
-                <SmallText style={styles.typeName}>{type.name}</SmallText>
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
-    </ProductFilterSheet>
-  );
-
-  return {
-    modalizeFilter,
-    isFilterActive,
-    results,
-    showFilter,
-    openFilter: sheet.open,
-    handleResetMethods,
+  const renderChoices = (
+    filter: MtuFilterState,
+    setFilter: Dispatch<SetStateAction<MtuFilterState>>,
+  ) => {
+    const setPromotionsOnly = (promotionsOnly: boolean) =>
+      setFilter((current) => ({ ...current, promotionsOnly }));
+    const toggleType = (name: string, value: number[]) =>
+      setFilter((current) => ({
+        ...current,
+        types: current.types.some((type) => type.name === name)
+          ? current.types.filter((type) => type.name !== name)
+          : [...current.types, { name, value }],
+      }));
+    return (
+      <>
+        {promoted.length > 0 ? (
+          <>
+            <SmallText>{t('sales')}</SmallText>
+            <View style={styles.choices}>
+              <Pressable
+                testID="topUpOffers.allPrices.button"
+                role="radio"
+                aria-checked={!filter.promotionsOnly}
+                style={choiceStyle(!filter.promotionsOnly)}
+                onPress={() => setPromotionsOnly(false)}
+              >
+                <SmallText>{t('allResults')}</SmallText>
+              </Pressable>
+              <Pressable
+                testID="topUpOffers.promotions.button"
+                role="radio"
+                aria-checked={filter.promotionsOnly}
+                style={choiceStyle(filter.promotionsOnly)}
+                onPress={() => setPromotionsOnly(true)}
+              >
+                <SmallText>{t('promotions')}</SmallText>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+        {types.length >= 2 ? (
+          <>
+            <SmallText>{t('benefits')}</SmallText>
+            <View style={styles.types}>
+              {types.map((type, position) => (
+                <View key={type.name} style={styles.type}>
+                  <CheckBox
+                    testID={`topUpOffers.benefit${position}.checkbox`}
+                    accessibilityLabel={type.name}
+                    status={
+                      filter.types.some((ticked) => ticked.name === type.name)
+                        ? 'checked'
+                        : 'unchecked'
+                    }
+                    onPress={() => toggleType(type.name, type.value)}
+                  />
+                  <SmallText style={styles.typeName}>{type.name}</SmallText>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </>
+    );
   };
+
+  return useProductFilter<MtuFilterState>({
+    offers,
+    prefix: 'topUpOffers',
+    empty: emptyMtuFilter,
+    isActive: isMtuFilterActive,
+    resultsOf: mtuFilterResults,
+    withPrice: (current, priceSelection) => ({ ...current, priceSelection }),
+    renderChoices,
+  });
 }
 
 const styles = StyleSheet.create({
