@@ -4,21 +4,10 @@ import { Answer, type Reply, type Route, route } from './http';
 import { finishHooyuFlow } from './hooyuPage';
 import { tokensIssued } from './jwt';
 import { LIMITS } from './limits';
+import { ORDER_STATUSES } from './orders';
 import type { SandboxSettings } from './settings';
 import { type Check, bool, literal, optional, record, text, validate } from './strict';
 import type { Fault, Tenant, TenantRegistry } from './tenants';
-
-const ORDER_STATUSES = [
-  'Initial',
-  'Requested',
-  'Verification',
-  'ReadyForProcessing',
-  'Processing',
-  'ProcessingError',
-  'Success',
-  'Cancelled',
-  'Error',
-];
 
 const { fault: faultLimits } = LIMITS;
 

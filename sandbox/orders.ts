@@ -8,6 +8,19 @@ import {
   topUpPrice,
 } from './pricing';
 
+/** Every state an order passes through, in order, as the back-end names them. */
+export const ORDER_STATUSES = [
+  'Initial',
+  'Requested',
+  'Verification',
+  'ReadyForProcessing',
+  'Processing',
+  'ProcessingError',
+  'Success',
+  'Cancelled',
+  'Error',
+];
+
 function eurOf(data: { currencies: Currency[] }): Currency {
   return data.currencies.find((c) => c.code === 'EUR') as Currency;
 }

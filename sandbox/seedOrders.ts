@@ -1,19 +1,13 @@
 import { seedId } from './ids';
 import type { Currency, Customer, DeliveryMethod, Destination, Json } from './model';
-import { giftCardService, newOrder, remittanceService, topUpService } from './orders';
+import {
+  ORDER_STATUSES as STATUSES,
+  giftCardService,
+  newOrder,
+  remittanceService,
+  topUpService,
+} from './orders';
 import { quoteRemittance } from './pricing';
-
-const STATUSES = [
-  'Initial',
-  'Requested',
-  'Verification',
-  'ReadyForProcessing',
-  'Processing',
-  'ProcessingError',
-  'Success',
-  'Cancelled',
-  'Error',
-];
 
 /** The verified customer's older orders: ids from `or` 101 on, all created before 2026. */
 export const HISTORY_ORDERS = 117;

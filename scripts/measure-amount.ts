@@ -12,16 +12,16 @@
  * With --write-readme the figures replace the table between the amount-step
  * markers in README.md. Needs Chromium (scripts/chromium.js) and runs offline.
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { type CDPSession, type Page, chromium } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, startSandbox } from '../sandbox';
+import { DEMO_ACCOUNTS } from '../sandbox';
 import { seedSignedInSession } from '../e2e/support/signedInSession';
 import { requireChromium } from './chromium';
-import { buildIsCurrent, exportWeb, root } from './preview';
+import { measuredRow, scriptMs, startMeasureSandbox, TENANT_COOKIE } from './measureSession';
+import { root } from './preview';
+import { writeReadmeSection } from './readmeSection';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.MEASURE_PORT || 8792);
@@ -31,7 +31,6 @@ const PRICE_OPTIONS = 'api/Orders/GetServicePriceOptions';
 const README = path.join(root, 'README.md');
 const README_START = '<!-- amount-measurements:start -->';
 const README_END = '<!-- amount-measurements:end -->';
-const TENANT_COOKIE = 'sandboxTenant';
 
 function parseArgs(argv: string[]) {
   const at = argv.indexOf('--bursts');
@@ -41,11 +40,6 @@ function parseArgs(argv: string[]) {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
 
 /** Waits for the frame after a key: the re-render it caused has run by then. */
 const nextFrame = (page: Page) =>
@@ -124,14 +118,7 @@ const receivedShown = (page: Page) => page.getByTestId('amount.gets.input').inpu
 
 async function main() {
   const { bursts, writeReadme } = parseArgs(process.argv.slice(2));
-  const distDir = path.join(root, `dist-measure-${PORT}`);
-  if (!buildIsCurrent(distDir, HOST, PORT)) {
-    fs.rmSync(distDir, { recursive: true, force: true });
-    if (!exportWeb({ outDir: distDir, host: HOST, port: PORT, quiet: true })) {
-      throw new Error('The web export failed.');
-    }
-  }
-  const sandbox = await startSandbox({ host: HOST, port: PORT, distDir, logRequests: false });
+  const sandbox = await startMeasureSandbox(HOST, PORT);
   const browser = await chromium.launch({ executablePath: requireChromium() });
   const tenant = `measure-amount-${Date.now().toString(36)}`;
   try {
@@ -179,19 +166,10 @@ async function main() {
       `| price requests per burst of ${TYPED.length} keys (${KEY_GAP_MS} ms apart) | ${requestsPerBurst.join(', ')} over ${bursts} bursts |`,
       `| a late answer to the earlier of two bursts | ${kept ? 'dropped' : 'REPLACED the shown amount'}: received ${afterLate} MXN for 150 EUR after ${lateRequests} answers |`,
       `| script time per keystroke in the amount field | ${median.toFixed(2)} ms median, ${worst.toFixed(2)} ms worst of ${keyTimes.length} keys |`,
-      `| measured | ${new Date().toISOString().slice(0, 10)}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)} |`,
+      measuredRow(),
     ].join('\n');
     process.stdout.write(`${rows}\n`);
-    if (writeReadme) {
-      const readme = fs.readFileSync(README, 'utf8');
-      const start = readme.indexOf(README_START);
-      const end = readme.indexOf(README_END);
-      if (start < 0 || end < start) throw new Error('README.md lacks the amount-step markers.');
-      fs.writeFileSync(
-        README,
-        `${readme.slice(0, start + README_START.length)}\n${rows}\n${readme.slice(end)}`,
-      );
-    }
+    if (writeReadme) writeReadmeSection(README, README_START, README_END, rows);
     if (requestsPerBurst.some((count) => count !== 1) || !kept) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -14,17 +14,16 @@
  * between the order-list markers in README.md. Needs Chromium
  * (scripts/chromium.js) and runs offline.
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { type CDPSession, type Page, chromium } from 'playwright-core';
 
 import { installNavigationProbe } from '../e2e/support/appNavigation';
 import { seedSignedInSession } from '../e2e/support/signedInSession';
-import { DEMO_ACCOUNTS, startSandbox } from '../sandbox';
+import { DEMO_ACCOUNTS, ORDER_STATUSES } from '../sandbox';
 import { requireChromium } from './chromium';
-import { buildIsCurrent, exportWeb, root } from './preview';
+import { measuredRow, scriptMs, startMeasureSandbox, TENANT_COOKIE } from './measureSession';
+import { root } from './preview';
 import { writeReadmeSection } from './readmeSection';
 
 const HOST = '127.0.0.1';
@@ -34,17 +33,8 @@ const SCROLL_STEPS = 40;
 const README = path.join(root, 'README.md');
 const README_START = '<!-- order-list-measurements:start -->';
 const README_END = '<!-- order-list-measurements:end -->';
-const TENANT_COOKIE = 'sandboxTenant';
-const STATUSES = [
-  'Requested',
-  'Verification',
-  'ReadyForProcessing',
-  'Processing',
-  'ProcessingError',
-  'Success',
-  'Cancelled',
-  'Error',
-];
+// The synthetic orders cycle through every status but Initial.
+const STATUSES = ORDER_STATUSES.filter((status) => status !== 'Initial');
 const SERVICES = ['Remittance', 'MobileTopUp', 'GiftCard'];
 
 function parseArgs(argv: string[]) {
@@ -78,11 +68,6 @@ function syntheticOrders(run: number) {
       ],
     };
   });
-}
-
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -168,14 +153,7 @@ const median = (values: number[]) =>
 
 async function main() {
   const { runs, writeReadme } = parseArgs(process.argv.slice(2));
-  const distDir = path.join(root, `dist-measure-${PORT}`);
-  if (!buildIsCurrent(distDir, HOST, PORT)) {
-    fs.rmSync(distDir, { recursive: true, force: true });
-    if (!exportWeb({ outDir: distDir, host: HOST, port: PORT, quiet: true })) {
-      throw new Error('The web export failed.');
-    }
-  }
-  const sandbox = await startSandbox({ host: HOST, port: PORT, distDir, logRequests: false });
+  const sandbox = await startMeasureSandbox(HOST, PORT);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: ['--enable-precise-memory-info'],
@@ -226,7 +204,7 @@ async function main() {
       `| first screen of ${ROWS} rows, until painted | ${median(wallTimes).toFixed(1)} ms median (${Math.min(...wallTimes).toFixed(1)} to ${Math.max(...wallTimes).toFixed(1)} ms) |`,
       `| rows in the page after the first screen | ${median(drawn)} of ${ROWS} |`,
       `| JS heap while scrolling to the end and back | ${heap.before.toFixed(1)} MB before, ${heap.peak.toFixed(1)} MB at most, ${heap.after.toFixed(1)} MB after (median run) |`,
-      `| measured | ${new Date().toISOString().slice(0, 10)}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)} |`,
+      measuredRow(),
     ].join('\n');
     process.stdout.write(`${rows}\n`);
     if (writeReadme) writeReadmeSection(README, README_START, README_END, rows);
