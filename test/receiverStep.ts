@@ -1,17 +1,35 @@
 // Test support for the receiver and client-details steps. Test files import
 // '@/test/storeSandbox' first, so the settings point at their tenant before this loads.
+import { act } from '@testing-library/react-native';
+
 import {
   choosenCountryAction,
   fetchCountriesAction,
   fetchGetOrderAction,
   fetchUserAction,
+  navigationRef,
 } from '@/store';
 
 import { seedRecordId } from './storeHook';
-import { ana, done, sandbox, settled, signedInStore } from './storeSandbox';
+import { ana, done, resetSandboxSwitches, sandbox, settled, signedInStore } from './storeSandbox';
 
 /** Ana's unpaid remittance of the seed: Mexico, an Elektra cash pickup, 100 EUR. */
 export const openOrderId = seedRecordId('or', 1);
+
+/** Request logs stay quiet; each test ends once its answers landed, and leaves no faults. */
+export function receiverStepHooks() {
+  beforeAll(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await act(() => settled(200));
+    await resetSandboxSwitches();
+  });
+}
+
+export const shownRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 /**
  * Ana signed in with her profile loaded, a destination chosen and, when asked,

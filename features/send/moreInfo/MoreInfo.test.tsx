@@ -3,7 +3,6 @@ import {
   bodiesSentTo,
   calls,
   done,
-  resetSandboxSwitches,
   sandbox,
   settled,
   signedInStore,
@@ -17,30 +16,21 @@ import {
   fetchGetOrderAction,
   fetchUserAction,
   fetchUserFormFieldsAction,
-  navigationRef,
   updateClientData,
 } from '@/store';
 import { fakeDefinition, required } from '@/test/dynamicFormFixtures';
 import { renderAppShell } from '@/test/renderAppShell';
-import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { openOrderId, receiverStepHooks, shownRoute } from '@/test/receiverStep';
+import { capturingErrors } from '@/test/storeHook';
 
 import { MoreInfo } from './MoreInfo';
 
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/datePickerMock'));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await act(() => settled(200));
-  await resetSandboxSwitches();
-});
+receiverStepHooks();
 
-const openOrderId = seedRecordId('or', 1);
 const Stack = createNativeStackNavigator();
-const shownRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 /** Ana at the client-details step of her open order, the order asking the given fields. */
 async function openMoreInfo(fields: unknown[]) {
@@ -85,7 +75,7 @@ test('an order asking only "#Client" data sends no client record and keeps the d
     fireEvent.changeText(screen.getByTestId('field.#Client_SourceOfFunds'), 'Salary'),
   );
   await pressContinue();
-  expect(shownRoute()).toBe('ChoosePayment');
+  expect(shownRoute()?.name).toBe('ChoosePayment');
   expect(app.getState().user.clientData).toEqual({ 'Client.SourceOfFunds': 'Salary' });
   expect(await calls()).toEqual([]);
 });
@@ -102,7 +92,7 @@ test('client details go as the client record, hidden profile values included', a
     fireEvent.changeText(screen.getByTestId('field.Client_Occupation'), 'Nurse');
   });
   await pressContinue();
-  expect(shownRoute()).toBe('ChoosePayment');
+  expect(shownRoute()?.name).toBe('ChoosePayment');
   expect(await calls()).toEqual([`PUT msp/api/clientusers/${userId}`]);
   const [record] = (await bodiesSentTo(`api/clientusers/${userId}`)) as any[];
   // The journal masks numbers; their E.164 form is checked with the split itself.
@@ -131,7 +121,7 @@ test('a refused client record keeps the customer on the step with the notice', a
   const lines = await capturingErrors(pressContinue);
   expect(lines.join('\n')).toContain('moreInfo continue error:');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
-  expect(shownRoute()).toBe('MoreInfo');
+  expect(shownRoute()?.name).toBe('MoreInfo');
   expect(app.getState().user.clientData).toEqual({ 'Client.Stale': 'from an earlier run' });
   expect(screen.getByTestId('moreInfo.continue.button').props.accessibilityState).toMatchObject({
     disabled: false,

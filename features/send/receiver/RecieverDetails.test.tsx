@@ -1,32 +1,23 @@
-import { calls, resetSandboxSwitches, sandbox, settled } from '@/test/storeSandbox';
+import { calls, sandbox, settled } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
+import { type AppStore, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
-import { atReceiverStep } from '@/test/receiverStep';
+import { atReceiverStep, receiverStepHooks, shownRoute } from '@/test/receiverStep';
 import { seedRecordId } from '@/test/storeHook';
 
 import { RecieverDetails } from './RecieverDetails';
 
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await act(() => settled(200));
-  await resetSandboxSwitches();
-});
+receiverStepHooks();
 
 const mariaId = seedRecordId('mb', 1);
 
 const Stack = createNativeStackNavigator();
-const shownRoute = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 async function openReceiverStep(app: AppStore, serviceType: string) {
   renderAppShell({

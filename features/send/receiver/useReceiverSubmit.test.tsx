@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { asyncStorageService } from '@/services';
-import { type AppStore, navigationRef, setCurrentBeneficiary } from '@/store';
+import { type AppStore, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
-import { atReceiverStep, openOrderId } from '@/test/receiverStep';
+import { atReceiverStep, openOrderId, shownRoute } from '@/test/receiverStep';
 import { capturingErrors, renderStoreHook, seedRecordId } from '@/test/storeHook';
 
 import { useMSPBeneficiaries } from './useMSPBeneficiaries';
@@ -30,8 +30,6 @@ const branchId = seedRecordId('br', 1);
 const mariaId = seedRecordId('mb', 1);
 
 const Stack = createNativeStackNavigator();
-const shownRoute = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 // The latest render's result of the unit, for the test to drive and read.
 const probe = {} as { step: ReturnType<typeof useReceiverSubmit> };
 
