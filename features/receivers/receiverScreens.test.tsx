@@ -1,10 +1,8 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, ben, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   fetchUserAction,
@@ -17,6 +15,7 @@ import {
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn } from '@/test/routeStandIn';
 
 import { BeneficiaryTabs } from './detail';
 import { BeneficiaryDocument } from './documents';
@@ -31,11 +30,6 @@ jest.setTimeout(30000);
 type Measured = (x: number, y: number, width: number, height: number) => void;
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
-
-function RouteStandIn() {
-  const { name } = useRoute();
-  return <Text testID={`${name}.standIn.text`}>{name}</Text>;
-}
 
 async function signedIn(account = ana) {
   const { app, userId } = await signedInStore(account);

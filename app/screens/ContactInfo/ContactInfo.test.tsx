@@ -1,14 +1,13 @@
 import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { authLoginAction, createAppStore, setRegistertValues, type RegisterState } from '@/store';
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn } from '@/test/routeStandIn';
 
 import { ContactInfo } from './ContactInfo';
 
@@ -19,11 +18,6 @@ const Stack = createNativeStackNavigator();
 type Measured = (x: number, y: number, width: number, height: number) => void;
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
-
-function RouteStandIn() {
-  const { name, params } = useRoute();
-  return <Text testID={`${name}.params.text`}>{JSON.stringify(params ?? null)}</Text>;
-}
 
 function emailSignup(email: string): Partial<RegisterState> {
   return {
@@ -131,7 +125,7 @@ describe('ContactInfo: creating the account', () => {
     await fillSpanishAddress();
     await createAccount();
 
-    const page = await screen.findByTestId('FeedbackScreen.params.text', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
     await settle();
     expect(JSON.parse(page.props.children)).toEqual({
       imageTitle: 'email',
@@ -191,7 +185,7 @@ describe('ContactInfo: creating the account', () => {
       await fillSpanishAddress();
       if (optOut) await pressAwaited(screen.getByTestId('contactInfo.noMarketing.checkbox'));
       await createAccount();
-      await screen.findByTestId('FeedbackScreen.params.text', {}, { timeout: 5000 });
+      await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
       await settle();
 
       const sent = await requestsTo('api/Users/:userId/UpdateUserSettings');
@@ -226,7 +220,7 @@ describe('ContactInfo: creating the account', () => {
     });
     await fillSpanishAddress();
     await createAccount();
-    const landed = social ? 'AppHome.params.text' : 'FeedbackScreen.params.text';
+    const landed = social ? 'AppHome.standIn.text' : 'FeedbackScreen.standIn.text';
     expect(await screen.findByTestId(landed, {}, { timeout: 5000 })).toBeTruthy();
     await settle();
     const [signup] = await requestsTo('api/Security/Signup');
@@ -256,7 +250,7 @@ describe('ContactInfo: creating the account', () => {
     await pressAwaited(
       await screen.findByTestId('contactInfo.retry.button', {}, { timeout: 5000 }),
     );
-    await screen.findByTestId('FeedbackScreen.params.text', {}, { timeout: 5000 });
+    await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
     await settle();
     const sent = await requestsTo('api/Security/Signup');
     expect(sent.length).toBeGreaterThanOrEqual(1);

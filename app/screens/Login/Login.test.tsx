@@ -1,13 +1,12 @@
 import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { i18nSetup, translationEn } from '@/i18n';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn } from '@/test/routeStandIn';
 import { secureStoreValues } from '@/test/secureStoreMock';
 import { socialAdapters } from '@/test/socialSignInFakes';
 import { createAppStore, setRegistertValues } from '@/store';
@@ -18,11 +17,6 @@ import { LoginErrorCodes } from './LoginErrorCodes';
 const [ana] = DEMO_ACCOUNTS;
 const texts = translationEn.login;
 const Stack = createNativeStackNavigator();
-
-function RouteStandIn() {
-  const { name, params } = useRoute();
-  return <Text testID={`${name}.params.text`}>{JSON.stringify(params ?? null)}</Text>;
-}
 
 /** Login in a stack with stand-ins for where it leads; the other routes only when asked. */
 function renderLogin({
@@ -155,7 +149,7 @@ describe('Login: opening', () => {
 describe('Login: password sign-in', () => {
   test('a verified customer lands on "AppHome" with the tokens stored', async () => {
     await signInOnNewScreen(ana.email, ana.password);
-    await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
     expect(secureStoreValues.get('token')).toBeTruthy();
     expect(await AsyncStorage.getItem('rememberMe')).toBe('0');
   });
@@ -239,7 +233,7 @@ describe('Login: password sign-in', () => {
     await signInOnNewScreen(ana.email, ana.password);
     const dialog = await dialogText();
     expect(dialog.getByText(texts.feedback.description.DEFAULT)).toBeTruthy();
-    expect(screen.queryByTestId('AppHome.params.text')).toBeNull();
+    expect(screen.queryByTestId('AppHome.standIn.text')).toBeNull();
     expect(secureStoreValues.get('token') ?? '').toBe('');
   });
 
@@ -252,7 +246,7 @@ describe('Login: password sign-in', () => {
       times: 1,
     });
     await signInOnNewScreen(ana.email, ana.password);
-    await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
     // The store's refused-token rule then fetches one again on its own.
     await waitFor(async () => {
       const statuses = (await sandbox.requests('account'))
@@ -285,7 +279,7 @@ describe('Login: social sign-in', () => {
     await formShown();
     fireEvent.press(screen.getByTestId('login.rememberMe.checkbox'));
     fireEvent.press(await screen.findByTestId('login.google.button'));
-    await screen.findByTestId('AppHome.params.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
     const [request] = await loginRequests();
     expect(request.body).toMatchObject({ Type: 'Google', Email: ana.email, Password: null });
     expect(await AsyncStorage.getItem('rememberMe')).toBe('1');
@@ -357,7 +351,7 @@ describe('Login: the ways on', () => {
     renderLogin({ withLinkedRoutes: true });
     await formShown();
     fireEvent.press(screen.getByTestId('login.forgot.link'));
-    expect(await screen.findByTestId('OneTimePassword.params.text')).toHaveTextContent(
+    expect(await screen.findByTestId('OneTimePassword.standIn.text')).toHaveTextContent(
       JSON.stringify({ email: '' }),
     );
   });
@@ -367,7 +361,7 @@ describe('Login: the ways on', () => {
     await formShown();
     fireEvent.changeText(screen.getByTestId('login.email.input'), 'new@example.test');
     fireEvent.press(screen.getByTestId('login.signUp.link'));
-    expect(await screen.findByTestId('Register.params.text')).toHaveTextContent(
+    expect(await screen.findByTestId('Register.standIn.text')).toHaveTextContent(
       JSON.stringify({ email: 'new@example.test' }),
     );
     expect(screen.queryByTestId('login.screen.view')).toBeNull();

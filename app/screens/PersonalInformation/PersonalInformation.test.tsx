@@ -1,14 +1,13 @@
 import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createAppStore, setRegistertValues, type RegisterState } from '@/store';
 import { pressAwaited, typeInto } from '@/test/awaitedEvents';
 import { pickDate, resetDatePickerMock } from '@/test/datePickerMock';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn } from '@/test/routeStandIn';
 
 import { formatPickedDate } from '@/forms';
 
@@ -22,11 +21,6 @@ const Stack = createNativeStackNavigator();
 const google = (Email?: string) => [
   { Type: 'Google', Token: 'google-id-token', Email, ObjectState: 'Added' },
 ];
-
-function RouteStandIn() {
-  const { name } = useRoute();
-  return <Text testID={`${name}.shown.text`}>{name}</Text>;
-}
 
 function renderPersonalInfo(
   params: { email?: string; fullName?: string },
@@ -73,7 +67,7 @@ describe('PersonalInfo: an e-mail sign-up', () => {
     const button = screen.getByTestId('personalInfo.continue.button');
     await waitFor(() => expect(button).toBeEnabled());
     await pressAwaited(button);
-    expect(await screen.findByTestId('ContactInfo.shown.text')).toBeTruthy();
+    expect(await screen.findByTestId('ContactInfo.standIn.text')).toBeTruthy();
     expect(store.getState().register).toMatchObject({
       email: 'new.person@example.test',
       firstName: 'Lena',
@@ -126,7 +120,7 @@ describe('PersonalInfo: a social sign-up', () => {
     await typeInto('personalInfo.email.input', 'social.customer@example.test');
     await waitFor(() => expect(button).toBeEnabled());
     await pressAwaited(button);
-    expect(await screen.findByTestId('ContactInfo.shown.text')).toBeTruthy();
+    expect(await screen.findByTestId('ContactInfo.standIn.text')).toBeTruthy();
     // A password of an abandoned e-mail sign-up does not travel with the social account.
     expect(store.getState().register).toMatchObject({
       email: 'social.customer@example.test',
