@@ -8,6 +8,7 @@ import {
   CompleteOrderPage,
   ConfirmationPage,
   DestinationPage,
+  ErrorOrderPage,
   FeedbackDialog,
   HomePage,
   LandingPage,
@@ -220,6 +221,19 @@ test.describe('paying an order', () => {
     await expectPaidWithReceipt(walk);
     expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT]);
     await console.expectClean(tenant);
+
+    // The reference goes to the clipboard bare; the notice leads to the home tab.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.keyboard.press('Escape');
+    const dialog = new FeedbackDialog(page, visits);
+    await dialog.primaryButton.click();
+    const confirmation = new ConfirmationPage(page, visits);
+    const reference = (await confirmation.referenceButton.innerText()).trim();
+    await confirmation.referenceButton.click();
+    await dialog.expectText('Order id copied', /visit your order details/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference.slice(1));
+    await dialog.primaryButton.click();
+    await new HomePage(page, visits).expectShown();
   });
 
   test('a card through the 3-D Secure challenge completes with the return token', async ({
@@ -343,6 +357,35 @@ test.describe('paying an order', () => {
 });
 
 test.describe('when paying does not go through', () => {
+  test('an order update refused before payment shows the error screen, whose button leads home', async ({
+    page,
+    visits,
+    tenant,
+  }) => {
+    // Above 500 EUR the order asks the source of funds, which the pay button writes into the order first.
+    const { overview, sawMoreInfo } = await walkToOverview(page, tenant, 'remittance', {
+      visits,
+      amount: 600,
+    });
+    expect(sawMoreInfo).toBe(true);
+    await tenant.addFault({
+      server: 'msp',
+      method: 'PUT',
+      path: 'api/Orders/*',
+      status: 500,
+      body: { Success: false, Fault: { Code: 'ZEL_SERVER_ERROR' } },
+    });
+
+    const mark = await pay(tenant, overview);
+
+    const error = new ErrorOrderPage(page, visits);
+    await error.expectShown();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    expect(await paymentLinesSince(tenant, mark)).toEqual([]);
+    await error.homeButton.click();
+    await new HomePage(page, visits).expectShown();
+  });
+
   test('a decline with no provider left shows the not-processed notice over the overview, the pay button free', async ({
     page,
     visits,
