@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/store';
 
+import { seedRecordId } from './storeHook';
 import { resetSandboxSwitches } from './storeSandbox';
+
+/** The seed's Mexico, as a chosen destination. */
+export const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 
 /** Long enough for a sandbox answer to reach the screen. */
 export const ANSWERED = { timeout: 4000 };

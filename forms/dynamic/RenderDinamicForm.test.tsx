@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { FeedBackContext, feedbackInitialState } from '@/components';
 import { i18nSetup } from '@/i18n';
+import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { toServerName } from './formNames';
@@ -25,15 +26,8 @@ import { useGetStep2Inputs } from './useGetStep2Inputs';
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/datePickerMock'));
 
-type Measured = (x: number, y: number, width: number, height: number) => void;
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
-  .default as { measureInWindow: jest.Mock };
-
 beforeAll(() => i18nSetup('en'));
-beforeEach(() =>
-  nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(0, 100, 300, 46)),
-);
-afterEach(() => nativeMethods.measureInWindow.mockReset());
+measuredDropdownButtons();
 
 const accountTypes = [
   { text: 'Checking', value: 'CHECKING' },

@@ -11,9 +11,9 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
-import { ANSWERED, currentRoute, offerStepHooks, standInStep } from '@/test/offerSteps';
+import { ANSWERED, currentRoute, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
-import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { capturingErrors } from '@/test/storeHook';
 
 import { SelectOffer } from '../offers/SelectOffer';
 import { SelectGiftCard } from './SelectGiftCard';
@@ -21,7 +21,6 @@ import { SelectGiftCard } from './SelectGiftCard';
 offerStepHooks();
 
 const Stack = createNativeStackNavigator();
-const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 
 /** A signed-in customer who chose Mexico for a gift card; the send currency only when asked. */
 async function giftCardStore(withCurrency: boolean): Promise<AppStore> {

@@ -13,9 +13,9 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
-import { ANSWERED, offerStepHooks, standInStep } from '@/test/offerSteps';
+import { ANSWERED, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
-import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { capturingErrors } from '@/test/storeHook';
 
 import { fetchServicePriceOptions } from '../amount/fetchServicePriceOptions';
 import { SelectOffer } from './SelectOffer';
@@ -23,7 +23,6 @@ import { SelectOffer } from './SelectOffer';
 offerStepHooks();
 
 const Stack = createNativeStackNavigator();
-const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 
 /** A signed-in customer who chose Mexico, EUR to MXN, and priced 100 EUR on the amount step. */
 async function pricedStore(withCountry = true): Promise<AppStore> {

@@ -10,6 +10,7 @@ import {
   fetchUserAction,
   setCurrentBeneficiary,
 } from '@/store';
+import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { ANSWERED, currentRoute, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
@@ -21,16 +22,8 @@ offerStepHooks();
 
 const Stack = createNativeStackNavigator();
 
-// The currency list opens once its button has measured itself; the preset's views never answer.
-type Measured = (x: number, y: number, width: number, height: number) => void;
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
-  .default as { measureInWindow: jest.Mock };
-beforeEach(() =>
-  nativeMethods.measureInWindow.mockImplementation((measured: Measured) =>
-    measured(0, 100, 300, 46),
-  ),
-);
-afterEach(() => nativeMethods.measureInWindow.mockReset());
+// The currency list opens once its button has measured itself.
+measuredDropdownButtons();
 
 const maria = {
   id: seedRecordId('mb', 1),
