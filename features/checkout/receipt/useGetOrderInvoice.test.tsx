@@ -205,6 +205,18 @@ describe('useGetOrderInvoice', () => {
         }),
     ],
     [
+      // Only 200 counts: another success status is not the receipt.
+      'a PDF answered with 201',
+      () =>
+        sandbox.addFault({
+          server: 'msp',
+          method: 'GET',
+          path: 'api/Orders/*/GetOrGenerateOrderInvoice',
+          status: 201,
+          text: '%PDF-1.4',
+        }),
+    ],
+    [
       'a failed write',
       async () =>
         void folder.fileFolderAccess.writeBase64.mockRejectedValueOnce(new Error('disk full')),
