@@ -4,7 +4,14 @@ import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
 import { asyncStorageService } from '@/services';
 
-import { type AppStore, authLoginAction, authMSPLoginAction, createAppStore } from '@/store';
+import {
+  type AppStore,
+  authLoginAction,
+  authMSPLoginAction,
+  createAppStore,
+  fetchUserAction,
+  getUserBeneficiariesAction,
+} from '@/store';
 import { done, settled } from './storeTestServer';
 
 export { sandbox };
@@ -25,6 +32,18 @@ export async function signedInStore(
   await app.dispatch(authMSPLoginAction());
   await settled();
   return { app, userId };
+}
+
+/** A store signed in with the customer's profile and saved receivers loaded. */
+export async function signedInWithReceivers(
+  account: { email: string; password: string } = ana,
+): Promise<AppStore> {
+  const { app, userId } = await signedInStore(account);
+  await app.dispatch(fetchUserAction({ userId }));
+  await app.dispatch(getUserBeneficiariesAction({ userId }));
+  // The activity stamp is written before the answers reach the reducers.
+  await settled();
+  return app;
 }
 
 /** "METHOD server/path" of the requests the tenant answered since the last clear, oldest first. */

@@ -1,11 +1,10 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
-import { ana, ben, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+import { ben, sandbox, settled, signedInWithReceivers } from '@/test/storeSandbox';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import {
-  fetchUserAction,
   getEditBeneficiaryDocs,
   getUserBeneficiariesAction,
   selectCurrentBeneficiary,
@@ -30,14 +29,6 @@ jest.setTimeout(30000);
 type Measured = (x: number, y: number, width: number, height: number) => void;
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
-
-async function signedIn(account = ana) {
-  const { app, userId } = await signedInStore(account);
-  await app.dispatch(fetchUserAction({ userId }));
-  await app.dispatch(getUserBeneficiariesAction({ userId }));
-  await settled();
-  return app;
-}
 
 function renderReceivers(store: AppStore, initialRouteName: string, initialParams?: object) {
   return renderAppShell({
@@ -100,7 +91,7 @@ afterEach(() => {
 
 describe('new receiver', () => {
   test('typed places of a country without provinces, a document, then the save under the new id', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     renderReceivers(store, 'ChooseReciever');
     const save = screen.getByTestId('chooseReciever.save.button');
     expect(screen.getByTestId('beneficiaryForm.cellPhone.input').props.editable).toBe(false);
@@ -136,7 +127,7 @@ describe('new receiver', () => {
   });
 
   test('a refused create keeps the form and tells the customer', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     await sandbox.addFault({
       server: 'account',
       method: 'POST',
@@ -159,7 +150,7 @@ describe('new receiver', () => {
   });
 
   test('a new country empties a landline not valid there and keeps a mobile that is', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     renderReceivers(store, 'ChooseReciever');
     await chooseEntry('beneficiaryForm.country.select', 'Spain');
     await typeInto('beneficiaryForm.phone.input', '912345678');
@@ -176,7 +167,7 @@ describe('new receiver', () => {
 
 describe('receiver detail', () => {
   test('edit and save shows the record read back; a new order starts for the receiver shown', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     const payee = receiverNamed(store, 'Carlos');
     renderReceivers(store, 'Beneficiary', { title: 'Mariadelcarmen Luz', payee });
     await waitFor(() => expect(headerTitles()).toContain('Mariadelcarmen'));
@@ -208,7 +199,7 @@ describe('receiver detail', () => {
   });
 
   test('a customer still to be verified cannot start an order', async () => {
-    const store = await signedIn(ben);
+    const store = await signedInWithReceivers(ben);
     renderReceivers(store, 'Beneficiary', { title: 'Chidi', payee: receiverNamed(store, 'Chidi') });
     expect(await screen.findByText(/Chidi/)).toBeTruthy();
     await settle();
@@ -220,7 +211,7 @@ describe('document form', () => {
   const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
   test('saves only once type, number and country are set; new ones go last; an unsaved one is only dropped', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     renderReceivers(store, 'ChooseReciever');
     await addDocument('E-Passport', '111', 'Spain');
     await pressAwaited(await screen.findByLabelText('add'));
@@ -243,7 +234,7 @@ describe('document form', () => {
   });
 
   test('a stored document opens with its type locked, its own expiry and its type as title', async () => {
-    const store = await signedIn();
+    const store = await signedInWithReceivers();
     const payee = receiverNamed(store, 'Carlos');
     await store.dispatch(
       upsertUserDocumentAction({

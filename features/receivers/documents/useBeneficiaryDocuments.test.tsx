@@ -1,14 +1,9 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
-import { ana, resetSandboxSwitches, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+import { resetSandboxSwitches, sandbox, signedInWithReceivers } from '@/test/storeSandbox';
 
 import { act } from '@testing-library/react-native';
 
-import {
-  fetchUserAction,
-  getEditBeneficiaryDocs,
-  getUserBeneficiariesAction,
-  type AppStore,
-} from '@/store';
+import { getEditBeneficiaryDocs, type AppStore } from '@/store';
 import { renderStoreHook } from '@/test/storeHook';
 
 import { useBeneficiary } from '../beneficiary/useBeneficiary';
@@ -26,15 +21,6 @@ function newDocument(overrides: Partial<BeneficiaryEditDocument> = {}): Benefici
     expirationDate: '2030-01-31T00:00:00.000Z',
     ...overrides,
   };
-}
-
-async function signedIn() {
-  const { app, userId } = await signedInStore(ana);
-  await app.dispatch(fetchUserAction({ userId }));
-  await app.dispatch(getUserBeneficiariesAction({ userId }));
-  // The activity stamp is written before the answers reach the reducers.
-  await settled();
-  return app;
 }
 
 function renderUnits(app: AppStore) {
@@ -58,7 +44,7 @@ beforeEach(resetSandboxSwitches);
 
 describe('saved receivers and their documents', () => {
   test('a new receiver with a typed province is created, and a second save creates no document twice', async () => {
-    const app = await signedIn();
+    const app = await signedInWithReceivers();
     const { result } = renderUnits(app);
     let id: string | undefined;
     await act(async () => {
@@ -111,7 +97,7 @@ describe('saved receivers and their documents', () => {
   });
 
   test('an entry not stored yet is only dropped; a refused delete keeps the stored one', async () => {
-    const app = await signedIn();
+    const app = await signedInWithReceivers();
     const { result } = renderUnits(app);
     act(() => {
       result.current.documents.updateEditBenefDocs(newDocument({ number: 'A1' }), 0);
@@ -138,7 +124,7 @@ describe('saved receivers and their documents', () => {
   });
 
   test('an update clears an emptied phone and shows the record read back; a refused one says so', async () => {
-    const app = await signedIn();
+    const app = await signedInWithReceivers();
     const [maria] = app.getState().beneficiary.userBeneficiaries;
     const { result } = renderStoreHook(() => useBeneficiary(maria), app);
     const values = { ...result.current.defaultValues, cellPhone: '' } as BeneficiaryFormValues;

@@ -1,11 +1,11 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
-import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
+import { sandbox, settled, signedInWithReceivers } from '@/test/storeSandbox';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fetchUserAction, getUserBeneficiariesAction, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 import { pressAwaited } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
@@ -17,14 +17,6 @@ import { SearchTopTabs } from './SearchTopTabs';
 const Stack = createNativeStackNavigator();
 
 jest.setTimeout(30000);
-
-async function signedIn() {
-  const { app, userId } = await signedInStore(ana);
-  await app.dispatch(fetchUserAction({ userId }));
-  await app.dispatch(getUserBeneficiariesAction({ userId }));
-  await settled();
-  return app;
-}
 
 function renderSearch(store: AppStore, defaultTab?: string) {
   return renderAppShell({
@@ -71,7 +63,7 @@ afterEach(() => logs.restore());
 
 describe('search tabs', () => {
   test('opened on the orders tab: its placeholder, the hundred newest orders, a search that follows to the other tab', async () => {
-    renderSearch(await signedIn(), 'SearchOrders');
+    renderSearch(await signedInWithReceivers(), 'SearchOrders');
     expect(searchField().props.placeholder).toBe('Contact, bank account, phone, etc');
     await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
     // The list holds all hundred but draws only the rows near the screen.
@@ -105,7 +97,7 @@ describe('search tabs', () => {
   });
 
   test('opened on the receivers tab: a nameless receiver is left out; one found by e-mail opens under its name', async () => {
-    renderSearch(await signedIn());
+    renderSearch(await signedInWithReceivers());
     expect(searchField().props.placeholder).toBe('Name, email, phone, country, etc');
     // The nameless saved receiver is not listed.
     expect(within(receiverList()!).getAllByRole('button')).toHaveLength(2);
@@ -119,7 +111,7 @@ describe('search tabs', () => {
   });
 
   test('the new-receiver card opens the receiver form', async () => {
-    renderSearch(await signedIn());
+    renderSearch(await signedInWithReceivers());
     await pressAwaited(screen.getByLabelText('New beneficiary'));
     expect(screen.getByTestId('ChooseReciever.standIn.text')).toBeTruthy();
   });
@@ -131,7 +123,7 @@ describe('search tabs', () => {
       status: 500,
       body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
     });
-    renderSearch(await signedIn(), 'SearchOrders');
+    renderSearch(await signedInWithReceivers(), 'SearchOrders');
     await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
     await settled();
     expect(orderRows()).toHaveLength(0);
