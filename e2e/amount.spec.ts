@@ -4,8 +4,8 @@ import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
 import { AmountPage, CareYouPage, DestinationPage, HomePage, LandingPage } from './pages';
 import { installNavigationProbe, openRoute } from './support/appNavigation';
+import { seededHome } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
-import { seedSignedInSession } from './support/signedInSession';
 import type { ScreenVisits } from './support/screenVisits';
 
 const [ana] = DEMO_ACCOUNTS;
@@ -14,13 +14,9 @@ const PRICE_OPTIONS = 'api/Orders/GetServicePriceOptions';
 type Walk = { page: Page; visits: ScreenVisits; tenant: SandboxTenant; landing: LandingPage };
 
 /** Ana, remembered, on her home with its service cards. */
-async function signedInHome({ page, visits, tenant, landing }: Walk): Promise<HomePage> {
-  await seedSignedInSession(page, tenant.id, ana);
-  await installNavigationProbe(page);
-  await landing.open();
-  const home = new HomePage(page, visits);
-  await home.expectShown({ timeout: LandingPage.forwardTimeoutMs + 10_000 });
-  return home;
+async function signedInHome(walk: Walk): Promise<HomePage> {
+  await installNavigationProbe(walk.page);
+  return seededHome(walk, walk.tenant, ana);
 }
 
 /** The amount step of a remittance to a destination, as the money-transfer card leads there. */

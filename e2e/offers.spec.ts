@@ -6,13 +6,12 @@ import {
   AmountPage,
   DestinationPage,
   GiftCardOffersPage,
-  HomePage,
   LandingPage,
   SelectGiftCardPage,
   SelectOfferPage,
 } from './pages';
+import { seededHome } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
-import { seedSignedInSession } from './support/signedInSession';
 import type { ScreenVisits } from './support/screenVisits';
 
 const [ana] = DEMO_ACCOUNTS;
@@ -22,10 +21,7 @@ type Walk = { page: Page; visits: ScreenVisits; tenant: SandboxTenant; landing: 
 
 /** Ana, remembered, picks a service on her home and Mexico as its destination. */
 async function toMexicoFor(walk: Walk, service: RegExp): Promise<void> {
-  await seedSignedInSession(walk.page, walk.tenant.id, ana);
-  await walk.landing.open();
-  const home = new HomePage(walk.page, walk.visits);
-  await home.expectShown({ timeout: LandingPage.forwardTimeoutMs + 10_000 });
+  const home = await seededHome(walk, walk.tenant, ana);
   await home.services.filter({ hasText: service }).first().click();
   const destination = new DestinationPage(walk.page, walk.visits);
   await destination.expectShown();

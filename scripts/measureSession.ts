@@ -7,8 +7,7 @@ import type { CDPSession } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { buildIsCurrent, exportWeb, root } from './preview';
 
-/** The cookie by which the sandbox serves a browser context its own tenant. */
-export const TENANT_COOKIE = 'sandboxTenant';
+export { TENANT_COOKIE } from '../e2e/support/sandboxTenant';
 
 /**
  * The sandbox serving a web export of its own port, exported again only when

@@ -5,6 +5,7 @@ import { HomePage, LandingPage, LoginPage, type OnboardPage } from '../pages';
 import type { SandboxTenant } from './sandboxTenant';
 import type { ScreenVisits } from './screenVisits';
 import { E2E_ORIGIN } from './settings';
+import { seedSignedInSession } from './signedInSession';
 
 export interface Walk {
   page: Page;
@@ -32,6 +33,22 @@ export async function signInToHome(
   await login.signIn(account.email, account.password);
   const home = new HomePage(walk.page, walk.visits);
   await home.expectShown();
+  return home;
+}
+
+/**
+ * A demo customer remembered from an earlier visit, on the home: the app
+ * restores the seeded session by itself on its way through sign-in.
+ */
+export async function seededHome(
+  { page, visits, landing }: Pick<Walk, 'page' | 'visits' | 'landing'>,
+  tenant: SandboxTenant,
+  account: { email: string; password: string },
+): Promise<HomePage> {
+  await seedSignedInSession(page, tenant.id, account);
+  await landing.open();
+  const home = new HomePage(page, visits);
+  await home.expectShown({ timeout: LandingPage.forwardTimeoutMs + 10_000 });
   return home;
 }
 
