@@ -206,6 +206,83 @@ async function expectPaidWithReceipt({ page, visits, tenant }: Walk) {
   expect(await mspLines(tenant)).toContain('GET api/Orders/:orderId/GetOrGenerateOrderInvoice');
 }
 
+/** Approves the card at the Trust Payments component shown in the helper page. */
+async function approveAtCardComponent(page: Page) {
+  const component = providerPage(page);
+  await component.locator('#st-card-number').fill(CARDS.componentApproved);
+  await component.locator('#st-pay').click();
+}
+
+type PaidRoad = {
+  title: string;
+  country: string;
+  method: Method;
+  /** What the customer does once the pay button was pressed. */
+  onProviderPage: (page: Page) => Promise<void>;
+  /** The payment requests of the road, in order. */
+  requests: string[];
+};
+
+const PAID_ROADS: PaidRoad[] = [
+  {
+    title: 'a card through the 3-D Secure challenge completes with the return token',
+    country: 'Mexico',
+    method: { card: CARDS.challenge },
+    onProviderPage: (page) => providerPage(page).locator('#challenge-approve').click(),
+    requests: [DO_PAYMENT, COMPLETE],
+  },
+  {
+    title: 'a card through the 3-D Secure method step is authorised by the status check',
+    country: 'Mexico',
+    method: { card: CARDS.methodStep },
+    onProviderPage: (page) => expect(page.getByText('Emerchantpay')).toBeVisible(),
+    requests: [DO_PAYMENT, STATUS_CHECK],
+  },
+  {
+    title:
+      'a card refused by the first provider is paid at once through the Trust Payments component when the fee stays',
+    country: 'Mexico',
+    method: { card: CARDS.refusedFirstSameFee },
+    onProviderPage: approveAtCardComponent,
+    requests: [DO_PAYMENT, PROVIDER_FEE, DO_PAYMENT, COMPLETE],
+  },
+  {
+    title: 'a declined card fails over to the next provider once the customer accepts its fee',
+    country: 'Mexico',
+    method: { card: CARDS.refusedFirst },
+    onProviderPage: async (page) => {
+      await expect(page.getByText('Credit card not accepted')).toBeVisible();
+      await expect(page.getByText('Old service / Total')).toBeVisible();
+      await page.getByTestId('overview.paymentDialog.confirm.button').click();
+      await approveAtCardComponent(page);
+    },
+    requests: [DO_PAYMENT, PROVIDER_FEE, DO_PAYMENT, COMPLETE],
+  },
+  {
+    title: 'a partner card through the Redsys page',
+    country: 'Philippines',
+    method: 'partner',
+    // The helper page's script submits the form to Redsys after three seconds.
+    onProviderPage: (page) =>
+      providerPage(page).locator('#redsys-approve').click({ timeout: 15_000 }),
+    requests: [DO_PAYMENT, COMPLETE],
+  },
+  {
+    title: 'a partner card through the Addon page',
+    country: 'Colombia',
+    method: 'partner',
+    onProviderPage: (page) => providerPage(page).locator('#addon-approve').click(),
+    requests: [DO_PAYMENT, COMPLETE],
+  },
+  {
+    title: 'crypto through the BVNK page',
+    country: 'Mexico',
+    method: 'crypto',
+    onProviderPage: (page) => providerPage(page).locator('#bvnk-approve').click(),
+    requests: [DO_PAYMENT, COMPLETE],
+  },
+];
+
 test.describe('paying an order', () => {
   test('a card authorised without 3-D Secure goes straight to the confirmation and its receipt', async ({
     page,
@@ -222,11 +299,14 @@ test.describe('paying an order', () => {
     expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT]);
     await console.expectClean(tenant);
 
+    // "Open file" shows the saved PDF (the preview opens it in a new tab).
+    const dialog = new FeedbackDialog(page, visits);
+    const opened = page.context().waitForEvent('page');
+    await dialog.primaryButton.click();
+    expect((await opened).url()).toMatch(/^blob:/);
+
     // The reference goes to the clipboard bare; the notice leads to the home tab.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.keyboard.press('Escape');
-    const dialog = new FeedbackDialog(page, visits);
-    await dialog.primaryButton.click();
     const confirmation = new ConfirmationPage(page, visits);
     const reference = (await confirmation.referenceButton.innerText()).trim();
     await confirmation.referenceButton.click();
@@ -236,124 +316,20 @@ test.describe('paying an order', () => {
     await new HomePage(page, visits).expectShown();
   });
 
-  test('a card through the 3-D Secure challenge completes with the return token', async ({
-    page,
-    visits,
-    tenant,
-  }) => {
-    const walk = { page, visits, tenant };
-    const console = watchConsole(page);
-    const overview = await toOverview(walk, 'Mexico', { card: CARDS.challenge });
+  for (const road of PAID_ROADS) {
+    test(road.title, async ({ page, visits, tenant }) => {
+      const walk = { page, visits, tenant };
+      const console = watchConsole(page);
+      const overview = await toOverview(walk, road.country, road.method);
 
-    const mark = await pay(tenant, overview);
-    await providerPage(page).locator('#challenge-approve').click();
+      const mark = await pay(tenant, overview);
+      await road.onProviderPage(page);
 
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT, COMPLETE]);
-    await console.expectClean(tenant);
-  });
-
-  test('a card through the 3-D Secure method step is authorised by the status check', async ({
-    page,
-    visits,
-    tenant,
-  }) => {
-    const walk = { page, visits, tenant };
-    const overview = await toOverview(walk, 'Mexico', { card: CARDS.methodStep });
-
-    const mark = await pay(tenant, overview);
-    await expect(page.getByText('Emerchantpay')).toBeVisible();
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT, STATUS_CHECK]);
-  });
-
-  test('a card refused by the first provider is paid at once through the Trust Payments component when the fee stays', async ({
-    page,
-    visits,
-    tenant,
-  }) => {
-    const walk = { page, visits, tenant };
-    const console = watchConsole(page);
-    const overview = await toOverview(walk, 'Mexico', { card: CARDS.refusedFirstSameFee });
-
-    const mark = await pay(tenant, overview);
-    const component = providerPage(page);
-    await component.locator('#st-card-number').fill(CARDS.componentApproved);
-    await component.locator('#st-pay').click();
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([
-      DO_PAYMENT,
-      PROVIDER_FEE,
-      DO_PAYMENT,
-      COMPLETE,
-    ]);
-    await console.expectClean(tenant);
-  });
-
-  test('a declined card fails over to the next provider once the customer accepts its fee', async ({
-    page,
-    visits,
-    tenant,
-  }) => {
-    const walk = { page, visits, tenant };
-    const overview = await toOverview(walk, 'Mexico', { card: CARDS.refusedFirst });
-
-    const mark = await pay(tenant, overview);
-    await expect(page.getByText('Credit card not accepted')).toBeVisible();
-    await expect(page.getByText('Old service / Total')).toBeVisible();
-    await page.getByTestId('overview.paymentDialog.confirm.button').click();
-    const component = providerPage(page);
-    await component.locator('#st-card-number').fill(CARDS.componentApproved);
-    await component.locator('#st-pay').click();
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([
-      DO_PAYMENT,
-      PROVIDER_FEE,
-      DO_PAYMENT,
-      COMPLETE,
-    ]);
-  });
-
-  test('a partner card through the Redsys page', async ({ page, visits, tenant }) => {
-    const walk = { page, visits, tenant };
-    const console = watchConsole(page);
-    const overview = await toOverview(walk, 'Philippines', 'partner');
-
-    const mark = await pay(tenant, overview);
-    // The helper page's script submits the form to Redsys after three seconds.
-    await providerPage(page).locator('#redsys-approve').click({ timeout: 15_000 });
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT, COMPLETE]);
-    await console.expectClean(tenant);
-  });
-
-  test('a partner card through the Addon page', async ({ page, visits, tenant }) => {
-    const walk = { page, visits, tenant };
-    const overview = await toOverview(walk, 'Colombia', 'partner');
-
-    const mark = await pay(tenant, overview);
-    await providerPage(page).locator('#addon-approve').click();
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT, COMPLETE]);
-  });
-
-  test('crypto through the BVNK page', async ({ page, visits, tenant }) => {
-    const walk = { page, visits, tenant };
-    const console = watchConsole(page);
-    const overview = await toOverview(walk, 'Mexico', 'crypto');
-
-    const mark = await pay(tenant, overview);
-    await providerPage(page).locator('#bvnk-approve').click();
-
-    await expectPaidWithReceipt(walk);
-    expect(await paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT, COMPLETE]);
-    await console.expectClean(tenant);
-  });
+      await expectPaidWithReceipt(walk);
+      expect(await paymentLinesSince(tenant, mark)).toEqual(road.requests);
+      await console.expectClean(tenant);
+    });
+  }
 });
 
 test.describe('when paying does not go through', () => {
