@@ -3,12 +3,13 @@ import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Button, Text, View } from 'react-native';
+import { Button, View } from 'react-native';
 
 import { createAppStore } from '@/store';
 import { pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
+import { RouteStandIn, standInParams } from '@/test/routeStandIn';
 import { FAKE_SOCIAL_EMAIL, socialAdapters } from '@/test/socialSignInFakes';
 
 import { Register } from './Register';
@@ -16,12 +17,13 @@ import { Register } from './Register';
 const [ana] = DEMO_ACCOUNTS;
 const Stack = createNativeStackNavigator();
 
-function RouteStandIn() {
-  const { name, params } = useRoute();
+/** The route's stand-in with a way back to sign-up. */
+function RouteStandInWithBack() {
+  const { name } = useRoute();
   const navigation = useNavigation();
   return (
     <View>
-      <Text testID={`${name}.params.text`}>{JSON.stringify(params ?? null)}</Text>
+      <RouteStandIn />
       <Button testID={`${name}.back.button`} title="back" onPress={() => navigation.goBack()} />
     </View>
   );
@@ -33,15 +35,17 @@ function renderRegister(params?: { email?: string }) {
     children: (
       <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Register" component={Register} initialParams={params} />
-        <Stack.Screen name="PersonalInfo" component={RouteStandIn} />
-        <Stack.Screen name="Login" component={RouteStandIn} />
+        <Stack.Screen name="PersonalInfo" component={RouteStandInWithBack} />
+        <Stack.Screen name="Login" component={RouteStandInWithBack} />
       </Stack.Navigator>
     ),
   });
 }
 
-const paramsOf = async (route: string) =>
-  JSON.parse((await screen.findByTestId(`${route}.params.text`)).props.children);
+const paramsOf = async (route: string) => {
+  await screen.findByTestId(`${route}.standIn.text`);
+  return standInParams(screen.getByTestId, route);
+};
 
 let logs: ReturnType<typeof captureLogs>;
 
@@ -78,7 +82,7 @@ describe('Register: the e-mail address', () => {
     await waitFor(() => expect(button).toBeEnabled());
     await pressAwaited(button);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('PersonalInfo.params.text')).toBeNull();
+    expect(screen.queryByTestId('PersonalInfo.standIn.text')).toBeNull();
     // The customer keeps what was typed.
     expect(screen.getByTestId('register.email.input').props.value).toBe(email);
   });
