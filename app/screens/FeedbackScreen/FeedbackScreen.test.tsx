@@ -1,10 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
 import { i18nSetup } from '@/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { RouteStandIn } from '@/test/routeStandIn';
 
 import { FeedbackScreen } from './FeedbackScreen';
 import { feedbackPicture, imageDicctionary } from './feedbackPictures';
@@ -12,25 +13,17 @@ import type { FeedbackScreenParams } from './types';
 
 const Stack = createNativeStackNavigator();
 
-function LoginStandIn() {
-  const { params } = useRoute();
-  return <Text testID="login.params.text">{JSON.stringify(params ?? null)}</Text>;
-}
-
 /** The page as its senders leave it: on top of "Login". */
 function renderFeedbackPage(params: FeedbackScreenParams) {
   return renderWithTheme(
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [
-          { name: 'Login' },
-          { name: 'FeedbackScreen', params },
-        ],
+        routes: [{ name: 'Login' }, { name: 'FeedbackScreen', params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginStandIn} />
+        <Stack.Screen name="Login" component={RouteStandIn} />
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -63,7 +56,7 @@ describe('FeedbackScreen', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(imageDicctionary.email);
 
     fireEvent.press(screen.getByText('Log in'));
-    expect(await screen.findByTestId('login.params.text')).toHaveTextContent(
+    expect(await screen.findByTestId('Login.standIn.text')).toHaveTextContent(
       JSON.stringify({ email: 'ana@example.test' }),
     );
     expect(screen.queryByTestId('feedbackScreen.screen.view')).toBeNull();
