@@ -1,6 +1,6 @@
 import { AppHomeScreen } from '@/config';
 
-import { returnToRoute } from '../completion/returnToRoute';
+import { returnToRoute } from '../payment/checkoutNavigation';
 
 /** The first tab of the signed-in tabs. */
 const HOME_TAB = 'Home';
