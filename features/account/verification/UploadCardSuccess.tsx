@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CardIconContainer, StatusBadge, TextInput, UploadCard } from '@/components';
+import { TextInput, UploadCard } from '@/components';
 import type { UIOrder } from '@/features/send';
 import { formatTotal } from '@/forms';
 
-import { statusRowStyles } from './UploadCardPending';
+import { UploadCardStatusRow } from './UploadCardPending';
 import { useResumeOrder } from './useResumeOrder';
 
 export type UploadCardSuccessProps = {
@@ -26,12 +26,11 @@ export function UploadCardSuccess({ currentOrder, onNotAvailable }: UploadCardSu
     <View testID="uploaded.resume.view">
       <UploadCard
         topChildren={
-          <View style={statusRowStyles.row}>
-            <CardIconContainer>
-              <Image source={require('@/assets/Send/important.png')} style={statusRowStyles.icon} />
-            </CardIconContainer>
-            <StatusBadge status="succes" statusText={t('manage.upload.successCard.status')} />
-          </View>
+          <UploadCardStatusRow
+            icon={require('@/assets/Send/important.png')}
+            status="succes"
+            statusText={t('manage.upload.successCard.status')}
+          />
         }
         title={t('manage.upload.successCard.title')}
         description={t('manage.upload.successCard.description')}
