@@ -8,7 +8,10 @@ import { navigationRef } from '@/store';
 import { openRoute } from './checkoutNavigation';
 
 const Stack = createNativeStackNavigator();
-const step = (name: string) => () => <Text>{name} step</Text>;
+const step = (name: string) =>
+  function StepStandIn() {
+    return <Text>{name} step</Text>;
+  };
 
 function Shell() {
   return (
@@ -22,7 +25,7 @@ function Shell() {
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 test('a checkout step already in the stack is returned to, a new one is opened above', async () => {
   render(<Shell />);
