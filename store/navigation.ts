@@ -12,13 +12,19 @@ let pending: PendingNavigation | null = null;
 
 function go({ name, params }: PendingNavigation): void {
   // The ref is typed by the app's param list, which the store does not know.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  (navigationRef.navigate as (route: string, routeParams?: object, options?: object) => void)(
+    name,
+    params,
+    { pop: true },
+  );
 }
 
 /**
- * Opens a route on the root navigator from outside any screen. A call made
- * before the navigator is ready is remembered (the latest one wins) and
- * carried out as soon as it is.
+ * Opens a route on the root navigator from outside any screen. A route
+ * already in the stack is returned to (the screens above it close) rather
+ * than opened a second time, so a step the customer goes back to keeps what
+ * was entered there. A call made before the navigator is ready is remembered
+ * (the latest one wins) and carried out as soon as it is.
  */
 export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) {

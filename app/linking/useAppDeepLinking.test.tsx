@@ -98,8 +98,8 @@ describe('an address reaching the running app', () => {
     act(() => deliverAddress('https://x.test/initialize?hooyuCallback=true'));
     act(() => deliverAddress('https://x.test/nothing-known'));
     expect(navigate.mock.calls).toEqual([
-      ['Login', {}],
-      ['Onboard', {}],
+      ['Login', {}, { pop: true }],
+      ['Onboard', {}, { pop: true }],
     ]);
 
     navigate.mockClear();
@@ -115,8 +115,8 @@ describe('an address reaching the running app', () => {
     act(() => deliverAddress('https://x.test/initialize?hooyuCallback=true'));
     act(() => deliverAddress('https://x.test/nothing-known'));
     expect(navigate.mock.calls).toEqual([
-      ['VerificationTabs', { hooyuCallback: 'true' }],
-      ['AppHome', {}],
+      ['VerificationTabs', { hooyuCallback: 'true' }, { pop: true }],
+      ['AppHome', {}, { pop: true }],
     ]);
     navigate.mockRestore();
   });

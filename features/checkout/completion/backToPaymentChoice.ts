@@ -1,8 +1,8 @@
 import { ChoosePaymentScreen } from '@/config';
 
-import { returnToRoute } from '../payment/checkoutNavigation';
+import { openRoute } from '../payment/checkoutNavigation';
 
 /** Back to the payment method step the customer came from, so going back leads to the order. */
 export function backToPaymentChoice(): void {
-  returnToRoute(ChoosePaymentScreen);
+  openRoute(ChoosePaymentScreen);
 }

@@ -54,7 +54,11 @@ describe('useAmountHeader', () => {
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     header.current.onEdit();
-    expect(navigate).toHaveBeenCalledWith('SelectGiftCard', { serviceType: 'GiftCard' });
+    expect(navigate).toHaveBeenCalledWith(
+      'SelectGiftCard',
+      { serviceType: 'GiftCard' },
+      { pop: true },
+    );
     navigate.mockRestore();
     ready.mockRestore();
   });

@@ -111,7 +111,11 @@ test('choosing a country makes it the destination and opens the service’s firs
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   fireEvent.press(row);
   expect(selectCountry(app.getState())).toMatchObject({ code: 'CO' });
-  expect(navigate).toHaveBeenCalledWith('RecieverDetails', { serviceType: 'MobileTopUp' });
+  expect(navigate).toHaveBeenCalledWith(
+    'RecieverDetails',
+    { serviceType: 'MobileTopUp' },
+    { pop: true },
+  );
   navigate.mockRestore();
 });
 
@@ -120,7 +124,11 @@ test('a remittance opens the amount step; coming back starts a new order and loa
   await openDestination(app);
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
   fireEvent.press(await screen.findByLabelText('Mexico'));
-  expect(navigate).toHaveBeenCalledWith('EnterAmount', { serviceType: 'Remittance' });
+  expect(navigate).toHaveBeenCalledWith(
+    'EnterAmount',
+    { serviceType: 'Remittance' },
+    { pop: true },
+  );
   navigate.mockRestore();
 
   app.dispatch(saveAmountAction(150));
