@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { AmountPage, type OverviewPage } from './pages';
-import { type SendService, walkToOverview } from './support/sendRoads';
+import {
+  type SendService,
+  chooseRemittanceOffer,
+  choosePaymentMethod,
+  walkFromReceiverToPaymentStep,
+  walkToOverview,
+} from './support/sendRoads';
 
 /** The amount of a summary row, e.g. 101.55 for "+101.55 €". */
 async function rowAmount(overview: OverviewPage, title: string): Promise<number> {
@@ -66,7 +72,7 @@ test('discount codes on the overview: applied, refused beside another, removed',
   await expectOneTotal(overview);
 });
 
-test('the amount is edited from the overview after a confirmation, and back again', async ({
+test('the amount is edited from the overview after a confirmation, and the road leads back to it', async ({
   page,
   tenant,
 }) => {
@@ -75,13 +81,14 @@ test('the amount is edited from the overview after a confirmation, and back agai
   await overview.editAmountButton.click();
   await overview.editConfirmButton.click();
 
-  // The amount step opens above the overview.
+  // Back on the one amount step of this order, with the amount entered there.
   const amount = new AmountPage(page, visits);
-  await expect(amount.root.last()).toBeVisible();
-  await expect(amount.amountInput('send').last()).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await expect(amount.root).toHaveCount(1);
+  await expect(amount.amountInput('send')).toHaveValue(/^120/);
 
-  await overview.expectShown();
-  await expect(overview.row('You send')).toContainText('120.00 €');
-  await expectOneTotal(overview);
+  const receiver = await chooseRemittanceOffer(page, visits, 150);
+  await walkFromReceiverToPaymentStep(page, visits, receiver, 'remittance', 'existing');
+  const edited = await choosePaymentMethod(page, visits);
+  await expect(edited.row('You send')).toContainText('150.00 €');
+  await expectOneTotal(edited);
 });

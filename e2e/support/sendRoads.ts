@@ -177,6 +177,54 @@ async function giveMoreInfoWhenAsked(page: Page, visits: ScreenVisits): Promise<
   return true;
 }
 
+/**
+ * On the amount step: the amount to send, Continue, then an Elektra bank
+ * deposit among the offers; `beforeChoosing` runs once the offers show.
+ */
+export async function chooseRemittanceOffer(
+  page: Page,
+  visits: ScreenVisits,
+  sendAmount: number,
+  beforeChoosing?: () => Promise<void>,
+): Promise<RecieverDetailsPage> {
+  const amount = new AmountPage(page, visits);
+  await amount.expectShown();
+  await amount.amountInput('send').fill(String(sendAmount));
+  await expect(amount.continueButton).toBeEnabled();
+  await amount.continueButton.click();
+  const offers = new SelectOfferPage(page, visits);
+  await offers.expectShown();
+  const offer = offers.offerOf('Elektra').filter({ hasText: 'Bank deposit' }).first();
+  await expect(offer).toBeVisible();
+  await beforeChoosing?.();
+  await offer.getByTestId(/\.select\.button$/).click();
+  return new RecieverDetailsPage(page, visits);
+}
+
+/**
+ * From the receiver step to the payment step: the receiver, a product for a
+ * top-up, and the client-details step when the order asks it. Says whether
+ * that step was asked.
+ */
+export async function walkFromReceiverToPaymentStep(
+  page: Page,
+  visits: ScreenVisits,
+  receiver: RecieverDetailsPage,
+  service: SendService,
+  which: 'new' | 'existing' = 'new',
+): Promise<boolean> {
+  await receiver.expectShown();
+  await giveReceiver(receiver, service, which);
+  if (service === 'mobileTopUp') {
+    const products = new MobileTopUpsOffersPage(page, visits);
+    await products.expectShown();
+    await products.list.selectButton(0).click();
+  }
+  const sawMoreInfo = await giveMoreInfoWhenAsked(page, visits);
+  await expect(page.getByTestId('choosePayment.screen.view')).toBeVisible();
+  return sawMoreInfo;
+}
+
 export type ReceiverStepRoad = {
   receiver: RecieverDetailsPage;
   visits: ScreenVisits;
@@ -209,17 +257,9 @@ export async function walkToReceiverStep(
   await destination.country('Mexico').click();
 
   if (service === 'remittance') {
-    const amount = new AmountPage(page, visits);
-    await amount.expectShown();
-    await amount.amountInput('send').fill(String(options.amount ?? 100));
-    await expect(amount.continueButton).toBeEnabled();
-    await amount.continueButton.click();
-    const offers = new SelectOfferPage(page, visits);
-    await offers.expectShown();
-    const offer = offers.offerOf('Elektra').filter({ hasText: 'Bank deposit' }).first();
-    await expect(offer).toBeVisible();
-    mark = await journalLength(tenant);
-    await offer.getByTestId(/\.select\.button$/).click();
+    await chooseRemittanceOffer(page, visits, options.amount ?? 100, async () => {
+      mark = await journalLength(tenant);
+    });
   } else if (service === 'giftCard') {
     const brands = new SelectGiftCardPage(page, visits);
     await brands.expectShown();
@@ -248,14 +288,13 @@ export async function walkToPaymentStep(
   options: SendRoadOptions = {},
 ): Promise<SendRoad> {
   const { receiver, visits, mark } = await walkToReceiverStep(page, tenant, service, options);
-  await giveReceiver(receiver, service, options.receiver ?? 'new');
-  if (service === 'mobileTopUp') {
-    const products = new MobileTopUpsOffersPage(page, visits);
-    await products.expectShown();
-    await products.list.selectButton(0).click();
-  }
-  const sawMoreInfo = await giveMoreInfoWhenAsked(page, visits);
-  await expect(page.getByTestId('choosePayment.screen.view')).toBeVisible();
+  const sawMoreInfo = await walkFromReceiverToPaymentStep(
+    page,
+    visits,
+    receiver,
+    service,
+    options.receiver ?? 'new',
+  );
   return { requests: await journalSince(tenant, mark), sawMoreInfo };
 }
 
