@@ -21,7 +21,7 @@ import { installNavigationProbe, openRoute } from './support/appNavigation';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 import { AUTHORISED_VISA, walkToOverview } from './support/sendRoads';
-import { seedSignedInSession } from './support/signedInSession';
+import { seededHome } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 
@@ -72,11 +72,12 @@ const COMPLETE = 'POST api/Orders/:token/Complete';
  * the payment does not need the receiver.
  */
 async function paymentStep({ page, visits, tenant }: Walk, country: string) {
-  await seedSignedInSession(page, tenant.id, ana);
   await installNavigationProbe(page);
-  await new LandingPage(page, visits).open();
-  const home = new HomePage(page, visits);
-  await home.expectShown({ timeout: LandingPage.forwardTimeoutMs + 10_000 });
+  const home = await seededHome(
+    { page, visits, landing: new LandingPage(page, visits) },
+    tenant,
+    ana,
+  );
   await home.services
     .filter({ hasText: /Send Money/ })
     .first()
