@@ -1,7 +1,9 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput } from '@/components';
 
+import { useValidationTranslation } from '../validators/useValidationTranslation';
 import { SelectItemsDropdown } from './SelectItemsDropdown';
 import type { SelectOption } from './types';
 
@@ -64,6 +66,36 @@ export function PlaceChoiceField<Place extends PlaceChoice>({
       disabled={disabled}
       error={error}
       onValueChange={(chosen) => onChosen(chosen as Place | null)}
+    />
+  );
+}
+
+export type PlaceFormFieldProps<Values extends FieldValues, Place extends PlaceChoice> = Omit<
+  PlaceChoiceFieldProps<Place>,
+  'value' | 'error'
+> & {
+  control: Control<Values>;
+  name: Path<Values>;
+};
+
+/** A place field bound to a form: its value and its translated rule message come from the form. */
+export function PlaceFormField<Values extends FieldValues, Place extends PlaceChoice>({
+  control,
+  name,
+  ...field
+}: PlaceFormFieldProps<Values, Place>) {
+  const { t } = useValidationTranslation();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value }, fieldState: { error } }) => (
+        <PlaceChoiceField<Place>
+          {...field}
+          value={value as Place | null | undefined}
+          error={error?.message ? t(error.message as never) : undefined}
+        />
+      )}
     />
   );
 }

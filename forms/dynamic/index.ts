@@ -47,5 +47,11 @@ export { mtuBeneficiaryFields } from './mtuBeneficiaryFields';
 export { RenderDinamicForm, type RenderDinamicFormProps } from './RenderDinamicForm';
 export { WatchInput, type WatchInputProps } from './WatchInput';
 export { SelectItemsDropdown, type SelectItemsDropdownProps } from './SelectItemsDropdown';
-export { PlaceChoiceField, type PlaceChoice, type PlaceChoiceFieldProps } from './PlaceChoiceField';
+export {
+  PlaceChoiceField,
+  PlaceFormField,
+  type PlaceChoice,
+  type PlaceChoiceFieldProps,
+  type PlaceFormFieldProps,
+} from './PlaceChoiceField';
 export { DatePicker, formatPickedDate, type DatePickerProps } from './DatePicker';

@@ -1,8 +1,7 @@
-import { Controller, type Control } from 'react-hook-form';
-
+import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { PlaceChoiceField, useValidationTranslation, type SelectOption } from '@/forms';
+import { PlaceFormField, type SelectOption } from '@/forms';
 
 import type { ChosenPlace, ContactInfoFormValues } from './contactInfoForm';
 
@@ -20,38 +19,15 @@ export type PlaceFieldProps = {
 };
 
 /** A province or city: chosen from its list, or typed as a name without an id. */
-export function PlaceField({
-  control,
-  name,
-  isTyped,
-  options,
-  title,
-  placeholder,
-  typedPlaceholder,
-  maxLength,
-  onPlaceChange,
-}: PlaceFieldProps) {
-  const { t } = useValidationTranslation();
+export function PlaceField({ name, onPlaceChange, ...field }: PlaceFieldProps) {
   return (
-    <Controller
-      control={control}
+    <PlaceFormField<ContactInfoFormValues, ChosenPlace>
+      {...field}
       name={name}
-      render={({ field: { value }, fieldState: { error } }) => (
-        <PlaceChoiceField
-          testIDBase={`contactInfo.${name}`}
-          isTyped={isTyped}
-          value={value}
-          options={options}
-          title={title}
-          titleStyles={styles.title}
-          placeholder={placeholder}
-          typedPlaceholder={typedPlaceholder}
-          maxLength={maxLength}
-          error={error?.message ? t(error.message as never) : undefined}
-          onTyped={(typed) => onPlaceChange({ id: null, name: typed })}
-          onChosen={onPlaceChange}
-        />
-      )}
+      testIDBase={`contactInfo.${name}`}
+      titleStyles={styles.title}
+      onTyped={(typed) => onPlaceChange({ id: null, name: typed })}
+      onChosen={onPlaceChange}
     />
   );
 }

@@ -19,7 +19,7 @@ import {
   useAppTheme,
 } from '@/components';
 import {
-  PlaceChoiceField,
+  PlaceFormField,
   SelectItemsDropdown,
   getCountryCallingCode,
   languages,
@@ -27,7 +27,7 @@ import {
   type SelectOption,
 } from '@/forms';
 
-import { profileTextInputs } from './editProfileForm';
+import { type EditProfileFormValues, profileTextInputs } from './editProfileForm';
 import { useEditProfile } from './useEditProfile';
 
 /** The customer's own address, country, mobile number and language. */
@@ -107,46 +107,34 @@ export function EditProfile() {
                 )}
               />
               {country ? (
-                <Controller
+                <PlaceFormField<EditProfileFormValues, ChosenPlace>
                   control={control}
                   name="province"
-                  render={({ field: { value }, fieldState: { error } }) => (
-                    <PlaceChoiceField
-                      testIDBase="editProfile.province"
-                      isTyped={provinces.isText}
-                      value={value}
-                      options={provinces.mappedProvinceList}
-                      title={required('province.title')}
-                      placeholder={t('province.placeHolder')}
-                      typedPlaceholder={t('province.textPlaceHolder')}
-                      maxLength={50}
-                      disabled={!country}
-                      error={messageOf(error?.message)}
-                      onTyped={typeProvince}
-                      onChosen={(chosen: ChosenPlace | null) => chooseProvince(chosen)}
-                    />
-                  )}
+                  testIDBase="editProfile.province"
+                  isTyped={provinces.isText}
+                  options={provinces.mappedProvinceList}
+                  title={required('province.title')}
+                  placeholder={t('province.placeHolder')}
+                  typedPlaceholder={t('province.textPlaceHolder')}
+                  maxLength={50}
+                  disabled={!country}
+                  onTyped={typeProvince}
+                  onChosen={chooseProvince}
                 />
               ) : null}
               {province?.name ? (
-                <Controller
+                <PlaceFormField<EditProfileFormValues, ChosenPlace>
                   control={control}
                   name="city"
-                  render={({ field: { value }, fieldState: { error } }) => (
-                    <PlaceChoiceField
-                      testIDBase="editProfile.city"
-                      isTyped={isCityTyped}
-                      value={value}
-                      options={cities.mappedCityList}
-                      title={required('city.title')}
-                      placeholder={t('city.placeHolder')}
-                      typedPlaceholder={t('city.textPlaceHolder')}
-                      maxLength={100}
-                      error={messageOf(error?.message)}
-                      onTyped={(name) => setCity({ id: null, name })}
-                      onChosen={(chosen: ChosenPlace | null) => setCity(chosen)}
-                    />
-                  )}
+                  testIDBase="editProfile.city"
+                  isTyped={isCityTyped}
+                  options={cities.mappedCityList}
+                  title={required('city.title')}
+                  placeholder={t('city.placeHolder')}
+                  typedPlaceholder={t('city.textPlaceHolder')}
+                  maxLength={100}
+                  onTyped={(name) => setCity({ id: null, name })}
+                  onChosen={setCity}
                 />
               ) : null}
               <View style={styles.phoneRow}>

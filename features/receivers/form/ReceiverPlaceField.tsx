@@ -1,7 +1,7 @@
-import { Controller, useFormContext } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { PlaceChoiceField, useValidationTranslation, type SelectOption } from '@/forms';
+import { PlaceFormField, type SelectOption } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverPlace } from '../beneficiary/types';
 
@@ -17,39 +17,20 @@ export type ReceiverPlaceFieldProps = {
 };
 
 /** A receiver's province or city: chosen from its list, or typed as a name without an id. */
-export function ReceiverPlaceField({
-  name,
-  isTyped,
-  options,
-  title,
-  placeholder,
-  typedPlaceholder,
-  onPlaceChange,
-}: ReceiverPlaceFieldProps) {
-  const { control } = useFormContext<BeneficiaryFormValues>();
-  const { t } = useValidationTranslation();
+export function ReceiverPlaceField({ name, onPlaceChange, ...field }: ReceiverPlaceFieldProps) {
+  const { control, getValues } = useFormContext<BeneficiaryFormValues>();
   return (
-    <Controller
+    <PlaceFormField<BeneficiaryFormValues, ReceiverPlace>
+      {...field}
       control={control}
       name={name}
-      render={({ field: { value }, fieldState: { error } }) => (
-        <PlaceChoiceField
-          testIDBase={`beneficiaryForm.${name}`}
-          isTyped={isTyped}
-          value={value}
-          options={options}
-          title={title}
-          titleStyles={styles.title}
-          placeholder={placeholder}
-          typedPlaceholder={typedPlaceholder}
-          maxLength={100}
-          error={error?.message ? t(error.message as never) : undefined}
-          onTyped={(typed) => onPlaceChange({ id: '', name: typed })}
-          onChosen={(place: ReceiverPlace | null) => {
-            if (place?.id !== value?.id) onPlaceChange(place);
-          }}
-        />
-      )}
+      testIDBase={`beneficiaryForm.${name}`}
+      titleStyles={styles.title}
+      maxLength={100}
+      onTyped={(typed) => onPlaceChange({ id: '', name: typed })}
+      onChosen={(place) => {
+        if (place?.id !== getValues(name)?.id) onPlaceChange(place);
+      }}
     />
   );
 }
