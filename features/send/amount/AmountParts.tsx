@@ -1,12 +1,21 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
+import Animated, { SlideInLeft, SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
-import { InfoCard, Select, SmallText, TextInput } from '@/components';
+import {
+  CardsView,
+  Container,
+  InfoCard,
+  Select,
+  SmallText,
+  TextInput,
+  useAppTheme,
+} from '@/components';
 import { formatTotal, openHttpsUrl, useCMSHelpPage } from '@/forms';
 
 import type { CurrencyOption } from './amountRules';
+import type { ChangeOrigin, useCurrency } from './useCurrency';
 
 /** The note with the link to the support page, on top of both tabs; not redrawn per keystroke. */
 export const SupportInfoCard = memo(function SupportInfoCard({ testID }: { testID: string }) {
@@ -122,10 +131,63 @@ export function AmountRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/**
+ * One amount tab: the support note, the fixed-amounts note while only fixed
+ * amounts pay out, the sliding card with the tab's fields, then its warnings.
+ */
+export function AmountTabFrame({
+  testID,
+  isFixed,
+  fixedCurrencyLabel,
+  children,
+  warnings,
+}: {
+  /** `amount.<tab>`: the tab's view and its support link are named from it. */
+  testID: string;
+  isFixed: boolean;
+  fixedCurrencyLabel: string;
+  children: ReactNode;
+  warnings: ReactNode;
+}) {
+  const { t } = useTranslation('translation', { keyPrefix: 'amount.send' });
+  const { theme } = useAppTheme();
+  return (
+    <Container testID={`${testID}.view`} contentContainerStyle={styles.tabContent}>
+      <SupportInfoCard testID={`${testID}.support.link`} />
+      {isFixed ? <InfoCard info={t('fixedAmount', { currencyInfo: fixedCurrencyLabel })} /> : null}
+      <Animated.View entering={SlideInRight}>
+        <CardsView style={[styles.tabCard, { backgroundColor: theme.colors.brandpaperBg }]}>
+          {children}
+        </CardsView>
+      </Animated.View>
+      {warnings}
+    </Container>
+  );
+}
+
+/** Choosing either currency of the pair, on behalf of the tab's side of the amount. */
+export function useCurrencyPairChoice(
+  calculator: ReturnType<typeof useCurrency>,
+  origin: ChangeOrigin,
+) {
+  const { chosenInCurrency, chosenToCurrency, choseCurency } = calculator;
+  const chooseIn = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'In', chosenToCurrency, origin),
+    [choseCurency, chosenToCurrency, origin],
+  );
+  const chooseTo = useCallback(
+    (option: CurrencyOption) => choseCurency(option, 'To', chosenInCurrency, origin),
+    [choseCurency, chosenInCurrency, origin],
+  );
+  return { chooseIn, chooseTo };
+}
+
 const styles = StyleSheet.create({
   info: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   select: { flex: 1 },
   warnings: { gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
+  tabContent: { padding: 16, gap: 16 },
+  tabCard: { padding: 16, gap: 12 },
 });
