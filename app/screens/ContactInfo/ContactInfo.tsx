@@ -2,7 +2,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { renderCountryOption } from '@/features/receivers';
+import { CountryFormField } from '@/features/receivers';
 import {
   Button,
   CheckBox,
@@ -16,15 +16,10 @@ import {
   useAppTheme,
   useDimensions,
 } from '@/components';
-import {
-  SelectItemsDropdown,
-  getCountryCallingCode,
-  getExampleNumber,
-  useValidationTranslation,
-} from '@/forms';
+import { getCountryCallingCode, getExampleNumber, useValidationTranslation } from '@/forms';
 
 import { FormTextInput, RetryModal } from '../signedOutShared';
-import { textInputs, type ChosenCountry } from './contactInfoForm';
+import { textInputs, type ChosenCountry, type ContactInfoFormValues } from './contactInfoForm';
 import { PlaceField } from './PlaceField';
 import { useContactInfo } from './useContactInfo';
 
@@ -93,22 +88,14 @@ export function ContactInfo() {
               placeholder={t('zipCode.placeHolder')}
               keyboardType="number-pad"
             />
-            <Controller
+            <CountryFormField<ContactInfoFormValues, ChosenCountry>
               control={control}
               name="country"
-              render={({ field: { value }, fieldState: { error } }) => (
-                <SelectItemsDropdown
-                  testID="contactInfo.country.select"
-                  label={required('country.title')}
-                  placeHolder={t('country.placeHolder')}
-                  data={countries.mappedCountryList}
-                  value={value}
-                  search
-                  error={messageOf(error?.message)}
-                  renderItem={renderCountryOption}
-                  onValueChange={(chosen) => changeCountry(chosen as ChosenCountry | null)}
-                />
-              )}
+              testID="contactInfo.country.select"
+              label={required('country.title')}
+              placeHolder={t('country.placeHolder')}
+              countries={countries.mappedCountryList}
+              onChosen={changeCountry}
             />
             {country?.name ? (
               <PlaceField

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/app/screens/signedOutShared';
 import { type ChosenCountry, type ChosenPlace } from '@/app/screens/ContactInfo';
-import { renderCountryOption } from '@/features/receivers';
+import { CountryFormField } from '@/features/receivers';
 import {
   Button,
   CardsView,
@@ -23,7 +23,6 @@ import {
   SelectItemsDropdown,
   getCountryCallingCode,
   languages,
-  useValidationTranslation,
   type SelectOption,
 } from '@/forms';
 
@@ -33,7 +32,6 @@ import { useEditProfile } from './useEditProfile';
 /** The customer's own address, country, mobile number and language. */
 export function EditProfile() {
   const { t } = useTranslation('translation', { keyPrefix: 'manage.editProfile' });
-  const { t: tValidation } = useValidationTranslation();
   const { theme } = useAppTheme();
   const {
     form,
@@ -52,7 +50,6 @@ export function EditProfile() {
   const fullName = watch('fullName');
   const country = watch('country');
   const province = watch('province');
-  const messageOf = (key?: string) => (key ? tValidation(key as never) : undefined);
   const required = (key: string) => `${t(key as never)} *`;
   const isCityTyped = provinces.isText || cities.isCityText;
 
@@ -89,22 +86,14 @@ export function EditProfile() {
                   maxLength={100}
                 />
               ))}
-              <Controller
+              <CountryFormField<EditProfileFormValues, ChosenCountry>
                 control={control}
                 name="country"
-                render={({ field: { value }, fieldState: { error } }) => (
-                  <SelectItemsDropdown
-                    testID="editProfile.country.select"
-                    label={required('country.title')}
-                    placeHolder={t('country.placeHolder')}
-                    data={countries.mappedCountryList}
-                    value={value}
-                    search
-                    error={messageOf(error?.message)}
-                    renderItem={renderCountryOption}
-                    onValueChange={(chosen) => chooseCountry(chosen as ChosenCountry | null)}
-                  />
-                )}
+                testID="editProfile.country.select"
+                label={required('country.title')}
+                placeHolder={t('country.placeHolder')}
+                countries={countries.mappedCountryList}
+                onChosen={chooseCountry}
               />
               {country ? (
                 <PlaceFormField<EditProfileFormValues, ChosenPlace>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { FormTextInput } from '@/app/screens/signedOutShared';
 import { CountryFlag, TextInput } from '@/components';
 import {
-  SelectItemsDropdown,
   getCountryCallingCode,
   getExampleNumber,
   useValidationTranslation,
@@ -13,7 +12,7 @@ import {
 } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverCountry } from '../beneficiary/types';
-import { renderCountryOption } from '../renderCountryItem';
+import { CountryFormField } from '../CountryFormField';
 import { ReceiverPlaceField } from './ReceiverPlaceField';
 import { textInputs } from './receiverSchema';
 import { useBeneficiaryFormFields } from './useBeneficiaryFormFields';
@@ -55,22 +54,14 @@ export function BeneficiaryForm({ mappedCountryList }: BeneficiaryFormProps) {
           maxLength={100}
         />
       ))}
-      <Controller
+      <CountryFormField<BeneficiaryFormValues, ReceiverCountry>
         control={control}
         name="country"
-        render={({ field: { value }, fieldState: { error } }) => (
-          <SelectItemsDropdown
-            testID="beneficiaryForm.country.select"
-            label={`${t('country.title')} *`}
-            placeHolder={t('country.placeHolder')}
-            data={mappedCountryList}
-            value={value}
-            search
-            error={messageOf(error?.message)}
-            renderItem={renderCountryOption}
-            onValueChange={(chosen) => changeCountry(chosen as ReceiverCountry | null)}
-          />
-        )}
+        testID="beneficiaryForm.country.select"
+        label={`${t('country.title')} *`}
+        placeHolder={t('country.placeHolder')}
+        countries={mappedCountryList}
+        onChosen={changeCountry}
       />
       {country ? (
         <ReceiverPlaceField
