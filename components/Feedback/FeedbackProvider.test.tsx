@@ -117,23 +117,40 @@ describe('feedback modal', () => {
     expect(screen.getByText('Leave?')).toBeTruthy();
   });
 
-  test('without a cancel action there is no bottom button until a clean-up', () => {
-    renderFeedback();
-    run((f) => {
-      f.changeModalContent({ title: 'Saved', cancelText: 'Go back' });
-      f.setCancelAction(null);
-      f.openFeedbackModal();
-    });
-    expect(bottomButton()).toBeNull();
-    run((f) => {
-      f.openFeedbackModal();
-      f.openFeedbackModal();
-    });
-    expect(bottomButton()).toBeNull();
+  test.each([
+    ['its close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the toggle', () => run((f) => f.openFeedbackModal())],
+  ])(
+    'a dialog without a bottom button, closed by %s, leaves the next notice its button',
+    (_way, close) => {
+      renderFeedback();
+      run((f) => {
+        f.changeModalContent({ title: 'Number taken', cancelText: 'Go back' });
+        f.setCancelAction(null);
+        f.openFeedbackModal();
+      });
+      expect(bottomButton()).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('close'));
-    run((f) => f.openFeedbackModal());
-    expect(bottomButton()).toBeTruthy();
+      close();
+      expect(feedbackNow().isOpen).toBe(false);
+      run((f) => {
+        f.changeModalContent({ title: 'No products', cancelText: 'Go back' });
+        f.openFeedbackModal();
+      });
+      expect(bottomButton()).toBeTruthy();
+    },
+  );
+
+  test('an action set while the dialog is closed is kept for the next opening', () => {
+    renderFeedback();
+    const pressed = jest.fn();
+    run((f) => {
+      f.setCancelAction(pressed);
+      f.changeModalContent({ title: 'No offers', cancelText: 'Go back' });
+      f.openFeedbackModal();
+    });
+    fireEvent.press(bottomButton()!);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   test('a dialog that may not be dismissed stays open on a tap outside, until a close resets it', () => {

@@ -29,7 +29,17 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
   // the next redraw. A null action means no bottom button.
   const cancelAction = useRef<(() => void) | null>(doNothing);
 
-  const openFeedbackModal = useCallback(() => setIsOpen((open) => !open), []);
+  // The open flag as the last toggle left it, known at once (the state only at the
+  // next redraw), so a close is recognised however it comes.
+  const isOpenNow = useRef(false);
+  const toggleOpen = useCallback(() => {
+    // Every close sets the bottom action back: a dialog that hid its button
+    // must not leave the next notice without one.
+    if (isOpenNow.current) cancelAction.current = doNothing;
+    isOpenNow.current = !isOpenNow.current;
+    setIsOpen(isOpenNow.current);
+  }, []);
+  const openFeedbackModal = toggleOpen;
   const changeModalContent = useCallback((next: FeedbackContent) => setContent(next), []);
   const setModalChildren = useCallback(
     (element: ReactNode | null | undefined) => setModalChildrenState(element ?? null),
@@ -42,7 +52,7 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const setShowClose = useCallback((flag: boolean) => setShowCloseState(flag), []);
 
   const cleanUp = () => {
-    setIsOpen((open) => !open);
+    toggleOpen();
     if (modalChildren != null) setModalChildrenState(null);
     if (!isDismissable) setIsDismissable(true);
     if (!showClose) setShowCloseState(true);
