@@ -41,3 +41,40 @@ describe('the provider pages refuse what their provider would', () => {
     expect(answer.text).not.toContain('"><x');
   });
 });
+
+describe('the Addon stand-in links only to the services site', () => {
+  /** The Addon page address as the app builds it, for a given return address. */
+  function addonPath(back: string): string {
+    const query = new URLSearchParams({
+      responseUrl: encodeURIComponent(JSON.stringify(`${origin}/partner-front/api/Completed/1`)),
+      addonPayUrl: encodeURIComponent(JSON.stringify(`${origin}/addon-pay`)),
+      jsonFromServerSdk: encodeURIComponent(JSON.stringify({ MERCHANT_RESPONSE_URL: back })),
+    });
+    return `${origin}/partner-front?${query}`;
+  }
+
+  test.each([
+    ['a script address', 'javascript:parent.alert(localStorage.length)//SUCCESS=true'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['another origin', 'https://evil.example/site/complete?ttk=1&SUCCESS=true'],
+    ['an address that does not parse', 'not an address'],
+  ])('%s is refused', async (_, back) => {
+    const answer = await rawRequest('GET', addonPath(back));
+    expect(answer.status).toBe(400);
+    expect(answer.text).not.toMatch(/href=/);
+  });
+
+  test('the return address on its own origin becomes the Pay and Cancel links', async () => {
+    const back = `${origin}/site/complete?ttk=a1&SUCCESS=true`;
+    const answer = await rawRequest('GET', addonPath(back));
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(`href="${origin}/site/complete?ttk=a1&amp;SUCCESS=true"`);
+    expect(answer.text).toContain(`href="${origin}/site/complete?ttk=a1&amp;SUCCESS=false"`);
+  });
+
+  test('the Redsys form of the helper page names no address of another scheme', async () => {
+    const answer = await rawRequest('GET', `${origin}/psp?psp=0`);
+    expect(answer.text).toMatch(/<form id="fromRedsys"/);
+    expect(answer.text).not.toMatch(/about:|javascript:/);
+  });
+});

@@ -52,6 +52,22 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host}`;
 }
 
+/**
+ * An address the pages may link or post to: http(s) on the sandbox's own
+ * origin, where the services site lives. Anything else (a script or data
+ * address, another site) would run or lead outside the payment, so it is null.
+ */
+function ownAddress(request: FastifyRequest, address: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return null;
+  }
+  const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  return web && parsed.origin === originOf(request) ? parsed.href : null;
+}
+
 /** Two links back to the services site: approve and decline. */
 function outcomeLinks(request: FastifyRequest, token: string, prefix: string): string {
   return `<p><a id="${prefix}-approve" href="${escape(returnAddress(request, token, true))}">Approve</a></p>
@@ -99,7 +115,8 @@ function helperPage(request: FastifyRequest): string {
   if (query(request).psp === '0') {
     return page(
       'Secure payment',
-      `<form id="fromRedsys" method="post" action="about:blank">
+      // The Redsys script sets the form's real target before it submits.
+      `<form id="fromRedsys" method="post" action="${escape(`${originOf(request)}/providers/redsys/pay`)}">
 <input type="hidden" name="Ds_MerchantParameters">
 <input type="hidden" name="Ds_SignatureVersion">
 <input type="hidden" name="Ds_Signature">
@@ -132,7 +149,8 @@ function addonPage(request: FastifyRequest): { status: number; text: string } {
       MERCHANT_RESPONSE_URL?: string;
     };
     if (typeof responseUrl !== 'string' || typeof addonPayUrl !== 'string') throw new Error();
-    const back = String(data.MERCHANT_RESPONSE_URL ?? '');
+    const back = ownAddress(request, String(data.MERCHANT_RESPONSE_URL ?? ''));
+    if (!back) throw new Error('unsafe return address');
     const declined = back.replace('SUCCESS=true', 'SUCCESS=false');
     return {
       status: 200,
