@@ -1,8 +1,8 @@
-import { AnalyticsProvider } from '@/app/analytics';
 import { useAppDeepLinking } from '@/app/linking';
 import { Navigation, NavigationProvider } from '@/app/navigation';
 import { ComponentsProvider } from '@/app/providers';
 import { AppVersionProvider } from '@/app/version';
+import { AnalyticsProvider } from '@/customer';
 
 /** The root component, inside the initial-route context and the store. */
 export function App() {

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsContextValue } from '@/app/analytics';
 import { InitialRouteProvider } from '@/app/linking';
 import { Navigation, NavigationProvider } from '@/app/navigation';
 import { ComponentsProvider } from '@/app/providers';
 import { AppVersionContext, type AppVersionContextValue } from '@/app/version';
+import { AnalyticsContext, type AnalyticsContextValue } from '@/customer/analytics';
 import { i18nSetup } from '@/i18n';
 import { createAppStore, navigationRef, type AppStore } from '@/store';
 

@@ -20,7 +20,7 @@ jest.mock('@react-native-firebase/app', () => require('./firebaseAppMock'));
 jest.mock('@react-native-firebase/analytics', () => require('./firebaseAnalyticsMock'));
 jest.mock('expo-tracking-transparency', () => require('./trackingTransparencyMock'));
 // The social sign-in libraries have no JS implementation: fakes of our adapters over them.
-jest.mock('@/app/social/adapters', () => require('./socialSignInFakes').socialAdapters);
+jest.mock('@/customer/social/adapters', () => require('./socialSignInFakes').socialAdapters);
 
 // Request and outcome lines are debug output; tests that check them spy on console.debug themselves.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

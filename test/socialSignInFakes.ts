@@ -1,5 +1,5 @@
 /**
- * Stand-ins for the social sign-in adapters (app/social/adapters), which
+ * Stand-ins for the social sign-in adapters (customer/social/adapters), which
  * test/setup.ts puts in place for every test and resets before each. By
  * default every provider signs in the identity below; tests override single
  * calls (mockResolvedValue, mockRejectedValue) on `socialAdapters`.
@@ -9,7 +9,7 @@ import type {
   FacebookLoginAdapter,
   FacebookLoginOptions,
   GoogleSignInAdapter,
-} from '@/app/social/adapters';
+} from '@/customer/social/adapters';
 
 export const FAKE_SOCIAL_EMAIL = 'social.customer@example.test';
 

@@ -1,7 +1,6 @@
-import { AuthRouteNames } from '@/app/session';
 import { AppHomeScreen, OnboardScreen } from '@/config';
+import { AuthRouteNames, type RouteParams } from '@/customer';
 
-import type { RouteParams } from './InitialRouteContext';
 import { queryParamsOf } from './queryParamsOf';
 import { uLinkDiccionary } from './uLinkDiccionary';
 

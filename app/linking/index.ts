@@ -5,7 +5,7 @@ export {
   withInitialRouteContext,
   type InitialRouteContextValue,
   type RouteParams,
-} from './InitialRouteContext';
+} from '@/customer';
 export { uLinkDiccionary, type DeepLinkEntry } from './uLinkDiccionary';
 export { getScreenAndParamsFromUrl, type ResolvedLink } from './getScreenAndParamsFromUrl';
 export { queryParamsOf } from './queryParamsOf';

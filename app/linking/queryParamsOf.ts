@@ -1,4 +1,4 @@
-import type { RouteParams } from './InitialRouteContext';
+import type { RouteParams } from '@/customer';
 
 function decode(text: string): string {
   try {

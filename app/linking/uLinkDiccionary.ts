@@ -1,5 +1,5 @@
-import { AuthRouteNames } from '@/app/session';
 import { ActivateAccountScreen, ForgotPasswordScreen, VerificationTabsScreen } from '@/config';
+import { AuthRouteNames } from '@/customer';
 
 export type DeepLinkEntry = {
   /** Looked for anywhere in the address, letter case included. */

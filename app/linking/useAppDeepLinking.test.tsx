@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, fetchUserAction, navigationRef } from '@/store';
 
-import { InitialRouteProvider, useInitialRouteContext } from './InitialRouteContext';
+import { InitialRouteProvider, useInitialRouteContext } from '@/customer';
 import { useAppDeepLinking } from './useAppDeepLinking';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { AuthRouteNames } from '@/app/session';
 import { StorageKeys } from '@/config';
+import { AuthRouteNames, useInitialRouteContext } from '@/customer';
 import { asyncStorageService } from '@/services';
 import { getUserProfile, navigate, navigationRef, useAppSelector } from '@/store';
 
 import { getScreenAndParamsFromUrl } from './getScreenAndParamsFromUrl';
-import { useInitialRouteContext } from './InitialRouteContext';
 import { linkEvents } from './linkEvents';
 
 /**

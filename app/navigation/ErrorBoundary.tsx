@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthRouteNames } from '@/app/session';
 import { Button, Text, TextButton } from '@/components';
+import { AuthRouteNames } from '@/customer';
 import { navigationRef } from '@/store';
 
 function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {

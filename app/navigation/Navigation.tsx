@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '@/app/session';
 import { useAppVersionContext } from '@/app/version';
+import { useAuth } from '@/customer';
 import { useAmountHeader } from '@/features/send';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
-import { useAnalyticsContext } from '@/app/analytics';
 import { RNavTheme } from '@/components';
+import { useAnalyticsContext } from '@/customer';
 
 export type NavigationProviderProps = {
   children?: ReactNode;

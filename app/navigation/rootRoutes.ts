@@ -2,18 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { AuthRouteNames } from '@/app/session';
-import { ActivateAccount } from '@/app/screens/ActivateAccount';
-import { ContactInfo } from '@/app/screens/ContactInfo';
-import { FeedbackScreen } from '@/app/screens/FeedbackScreen';
-import { ForgotPassword } from '@/app/screens/ForgotPassword';
-import { Landing } from '@/app/screens/Landing';
-import { Login } from '@/app/screens/Login';
-import { OneTimePassword } from '@/app/screens/OneTimePassword';
-import { Onboard } from '@/app/screens/Onboard';
-import { PersonalInformation } from '@/app/screens/PersonalInformation';
-import { Register } from '@/app/screens/Register';
-import { HomeTabs, Notifications, Profile } from '@/app/signedIn';
 import {
   ActivateAccountScreen,
   AppHomeScreen,
@@ -41,6 +29,7 @@ import {
   SelectOfferScreen,
   VerificationTabsScreen,
 } from '@/config';
+import { AuthRouteNames } from '@/customer';
 import {
   ChangePassword,
   DeviceHistory,
@@ -94,6 +83,19 @@ import {
   SelectOffer,
   moreInfoHeaderOptions,
 } from '@/features/send';
+import { HomeTabs, Notifications, Profile } from '@/features/signedIn';
+import {
+  ActivateAccount,
+  ContactInfo,
+  FeedbackScreen,
+  ForgotPassword,
+  Landing,
+  Login,
+  OneTimePassword,
+  Onboard,
+  PersonalInformation,
+  Register,
+} from '@/features/signedOut';
 
 import { countryHeaderOptions } from './countryHeaderOptions';
 

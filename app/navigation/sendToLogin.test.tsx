@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_KEYS } from '@/app/session';
+import { SIGN_IN_KEYS } from '@/customer';
 import { asyncStorageService } from '@/services';
 import {
   createAppStore,

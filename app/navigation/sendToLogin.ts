@@ -1,4 +1,4 @@
-import { AuthRouteNames, endLocalSession, resetStackTo } from '@/app/session';
+import { AuthRouteNames, endLocalSession, resetStackTo } from '@/customer';
 import type { AppDispatch } from '@/store';
 
 /**

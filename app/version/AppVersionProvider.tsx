@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useEnvDetails } from '@/app/analytics';
 import { AppEnvDetail } from '@/components';
+import { useEnvDetails, AppVersionContext, type AppVersionContextValue } from '@/customer';
 
-import { AppVersionContext, type AppVersionContextValue } from './AppVersionContext';
 import { useAppVersions } from './useAppVersions';
 import { useVersionDialog } from './useVersionDialog';
 

@@ -1,9 +1,5 @@
 export { AppVersionProvider } from './AppVersionProvider';
-export {
-  AppVersionContext,
-  useAppVersionContext,
-  type AppVersionContextValue,
-} from './AppVersionContext';
+export { AppVersionContext, useAppVersionContext, type AppVersionContextValue } from '@/customer';
 export { useAppVersions, type AppVersionCheck } from './useAppVersions';
 export { useStoreUpdateModal } from './useStoreUpdateModal';
 export {

@@ -15,11 +15,6 @@ export {
   type HelperInfoParams,
   type LikeIcon,
 } from './help';
-export {
-  useUpdateNewsLetter,
-  newsLetterPayload,
-  type NewsLetterUpdate,
-} from './useUpdateNewsLetter';
 export { useGetUserSettings } from './useGetUserSettings';
 export { useNewsLetter, NEWS_LETTER_SETTING } from './useNewsLetter';
 export {

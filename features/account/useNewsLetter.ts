@@ -9,7 +9,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { useUpdateNewsLetter } from './useUpdateNewsLetter';
+import { useUpdateNewsLetter } from '@/customer';
 
 export const NEWS_LETTER_SETTING = 'GeneralNewsLetter';
 

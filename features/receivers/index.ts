@@ -1,6 +1,3 @@
-export { phoneValidator } from './phoneValidator';
-export { renderCountryItem, renderCountryOption, type CountryItemRow } from './renderCountryItem';
-export { CountryFormField, type CountryFormFieldProps } from './CountryFormField';
 export { useGetRecentPayees } from './useGetRecentPayees';
 export {
   ERemittanceServiceStatus,

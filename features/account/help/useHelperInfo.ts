@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNullBoolean } from '@/app/hooks';
+import { useNullBoolean } from '@/customer';
 import { useLikeInfo, type ReviewEntry } from '@/store';
 
 import { articleParams, type FaqListItem } from './faqListItem';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useChangeLocale } from '@/app/hooks';
 import { useLanguage } from '@/components';
+import { useChangeLocale } from '@/customer';
 import { languages } from '@/forms';
 
 /** The code of the UI language as the list holds it ("en" gives "EN"). */

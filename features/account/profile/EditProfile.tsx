@@ -3,9 +3,6 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
-import { type ChosenCountry, type ChosenPlace } from '@/app/screens/ContactInfo';
-import { CountryFormField } from '@/features/receivers';
 import {
   Button,
   CardsView,
@@ -18,6 +15,7 @@ import {
   Title,
   useAppTheme,
 } from '@/components';
+import { FormTextInput, CountryFormField, type ChosenCountry, type ChosenPlace } from '@/customer';
 import {
   PlaceFormField,
   SelectItemsDropdown,

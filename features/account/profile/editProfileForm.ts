@@ -1,8 +1,11 @@
 import * as yup from 'yup';
 
-import type { ChosenCountry, ChosenPlace } from '@/app/screens/ContactInfo';
-import type { EditUserDefaults } from '@/app/user';
-import { phoneValidator } from '@/features/receivers';
+import {
+  phoneValidator,
+  type ChosenCountry,
+  type ChosenPlace,
+  type EditUserDefaults,
+} from '@/customer';
 import { countryRule, languages, parsePhoneNumber, placeRule, zipCodeValidator } from '@/forms';
 import type { ClientProfile, ClientProfileUpdate } from '@/services';
 

@@ -4,18 +4,18 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useStoredValue } from '@/app/hooks';
+import { useBoolean, useFeedbackContext, useLanguage } from '@/components';
+import { StorageKeys } from '@/config';
 import {
+  useStoredValue,
+  useUser,
+  phoneValidator,
   useAllCountry,
   useCityByProvinceRegister,
   useProvincesByCountryRegister,
   type ChosenCountry,
   type ChosenPlace,
-} from '@/app/screens/ContactInfo';
-import { useUser } from '@/app/user';
-import { useBoolean, useFeedbackContext, useLanguage } from '@/components';
-import { StorageKeys } from '@/config';
-import { phoneValidator } from '@/features/receivers';
+} from '@/customer';
 import { i18n } from '@/i18n';
 import type { ClientProfile } from '@/services';
 import { updateUserAction } from '@/store';

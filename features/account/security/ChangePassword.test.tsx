@@ -2,7 +2,7 @@ import { ana, sandbox, storedKeys } from '@/test/storeSandbox';
 
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { SIGN_IN_KEYS } from '@/app/session';
+import { SIGN_IN_KEYS } from '@/customer';
 import { accountServices, asyncStorageService } from '@/services';
 import { pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
 

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
 import {
   Button,
   CardsView,
@@ -14,6 +13,7 @@ import {
   Title,
   useAppTheme,
 } from '@/components';
+import { FormTextInput } from '@/customer';
 
 import { passwordInputs } from './passwordForm';
 import { usePasswordForm } from './usePasswordForm';

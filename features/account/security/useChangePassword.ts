@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthRouteNames, endLocalSession, resetStackTo } from '@/app/session';
 import { useFeedbackContext } from '@/components';
+import { AuthRouteNames, endLocalSession, resetStackTo } from '@/customer';
 import { getUserProfile, useAppDispatch, useAppSelector, userChangePasswordAction } from '@/store';
 
 import type { ChangePasswordFormValues } from './passwordForm';

@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AuthRouteNames } from '@/app/session';
 import { useAppTheme, useStatusBar } from '@/components';
 import { ChangePasswordScreen } from '@/config';
+import { AuthRouteNames } from '@/customer';
 import { getUserProfile, useAppSelector } from '@/store';
 
 import {

@@ -1,7 +1,7 @@
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 
-import type { SocialProviderName } from '@/app/social';
+import type { SocialProviderName } from '@/customer';
 
 const ICON_SIZE = 28;
 

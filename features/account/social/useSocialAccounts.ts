@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useFeedbackContext } from '@/components';
 import {
   logFailure,
   useSocialAuth,
   type SocialAuthHandler,
   type SocialProviderName,
-} from '@/app/social';
-import { useFeedbackContext } from '@/components';
+} from '@/customer';
 import type { ClientProfile } from '@/services';
 import {
   addExternalAccount,

@@ -5,7 +5,7 @@ import { type UIOrder, useActiveOrder, useSendMoney } from '@/features/send';
 import { asyncStorageService } from '@/services';
 import { navigate } from '@/store';
 
-import { SEEN_VERIFIED_MARK } from '@/app/user';
+import { SEEN_VERIFIED_MARK } from '@/customer';
 
 /** The pause between rebuilding the send flow's state and opening its step. */
 export const RESUME_NAVIGATION_DELAY_MS = 1000;

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { useTermsCondUri } from '@/app/screens/ContactInfo';
 import { useBoolean } from '@/components';
 import { OverviewScreen } from '@/config';
+import { useTermsCondUri } from '@/customer';
 import { openHttpsUrl } from '@/forms';
 import { type RootState, getOrder } from '@/store';
 

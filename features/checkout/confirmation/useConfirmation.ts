@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, useAnalyticsContext } from '@/app/analytics';
-import { useUser } from '@/app/user';
 import { useClipboard, useFeedbackContext, useLanguage, useUserName } from '@/components';
+import { analyticsEvents, useAnalyticsContext, useUser } from '@/customer';
 import { useMSPOrder } from '@/features/send';
 import { getOrderData, getUserProfile, type RootState } from '@/store';
 

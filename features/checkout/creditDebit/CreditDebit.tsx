@@ -3,7 +3,7 @@ import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
+import { FormTextInput } from '@/customer';
 import { DatePicker, getCardMaxLength } from '@/forms';
 
 import { useCardType, usePaymentToolCardTypes } from '../cards';

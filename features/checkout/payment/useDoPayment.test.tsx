@@ -6,8 +6,9 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AnalyticsContext, type AnalyticsContextValue } from '@/app/analytics';
+import { ModalWebView } from '@/components';
 import { BASE_PSP_URL, MSP_SITE_URL } from '@/config';
+import { AnalyticsContext, type AnalyticsContextValue } from '@/customer';
 import { i18nSetup } from '@/i18n';
 import {
   type AppStore,
@@ -23,9 +24,8 @@ import {
   initialPaymentData,
   updateClientData,
 } from '@/store';
-import { ModalWebView } from '@/components';
-import { capturingErrors, seedRecordId } from '@/test/storeHook';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { capturingErrors, seedRecordId } from '@/test/storeHook';
 import { attemptWebViewNavigation, postWebViewMessage } from '@/test/webviewMock';
 
 import { EMERCHANTPAY_PROVIDER_ID, specialActivePaymentProviders } from '../constants';

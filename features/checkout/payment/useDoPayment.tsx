@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, useAnalyticsContext } from '@/app/analytics';
 import { FailedModalChildren, LabeledViewList } from '@/components';
 import {
   BASE_PSP_URL,
@@ -13,6 +12,7 @@ import {
   TRUST_PAYMENTS_LIVE,
   redSysJsUri,
 } from '@/config';
+import { analyticsEvents, useAnalyticsContext } from '@/customer';
 import { getAllQueryParams, getCardBin } from '@/forms';
 import { httpLog } from '@/services';
 import {

@@ -5,9 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
-import { useAllCountry } from '@/app/screens/ContactInfo';
-import { useIsVerified } from '@/app/user';
 import { EnterAmountScreen } from '@/config';
+import { useAllCountry, useIsVerified } from '@/customer';
 import { useSendMoney } from '@/features/send';
 import type { AccountBeneficiary } from '@/services';
 

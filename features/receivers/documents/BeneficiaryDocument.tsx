@@ -1,12 +1,11 @@
 import { Controller, FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
 import { Button } from '@/components';
+import { FormTextInput, renderCountryOption } from '@/customer';
 import { DatePicker, SelectItemsDropdown, useValidationTranslation } from '@/forms';
 
 import { ReceiverScreenFrame } from '../form/ReceiverScreenFrame';
-import { renderCountryOption } from '../renderCountryItem';
 import { useBeneficiaryDocumentForm } from './useBeneficiaryDocumentForm';
 
 type CountryValue = { id: string; code: string; name: string };

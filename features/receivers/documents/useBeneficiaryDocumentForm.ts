@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAllCountry } from '@/app/screens/ContactInfo';
 import { emptyDocument } from '@/config';
+import { useAllCountry } from '@/customer';
 import type { SelectOption } from '@/forms';
 
 import type { BeneficiaryDocumentParams, BeneficiaryEditDocument } from '../beneficiary/types';

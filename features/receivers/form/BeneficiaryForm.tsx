@@ -2,8 +2,8 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
 import { CountryFlag, TextInput } from '@/components';
+import { FormTextInput, CountryFormField } from '@/customer';
 import {
   getCountryCallingCode,
   getExampleNumber,
@@ -12,7 +12,6 @@ import {
 } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverCountry } from '../beneficiary/types';
-import { CountryFormField } from '../CountryFormField';
 import { ReceiverPlaceField } from './ReceiverPlaceField';
 import { textInputs } from './receiverSchema';
 import { useBeneficiaryFormFields } from './useBeneficiaryFormFields';

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { addressTest, nameRegex, nameTest } from '@/forms';
 
 import type { BeneficiaryFormValues } from '../beneficiary/types';
-import { phoneValidator } from '../phoneValidator';
+import { phoneValidator } from '@/customer';
 
 /** The plain text fields of the receiver form, in display order. */
 export const textInputs = [

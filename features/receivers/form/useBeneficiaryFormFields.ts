@@ -4,11 +4,11 @@ import { useFormContext } from 'react-hook-form';
 import {
   useCityByProvinceRegister,
   useProvincesByCountryRegister,
-} from '@/app/screens/ContactInfo';
+  phoneValidator,
+} from '@/customer';
 import type { SelectOption } from '@/forms';
 
 import type { BeneficiaryFormValues, ReceiverCountry, ReceiverPlace } from '../beneficiary/types';
-import { phoneValidator } from '../phoneValidator';
 
 const validated = { shouldValidate: true, shouldTouch: true } as const;
 

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAllCountry } from '@/app/screens/ContactInfo';
 import { useFeedbackContext } from '@/components';
 import { AppHomeScreen } from '@/config';
+import { useAllCountry } from '@/customer';
 import { parsePhoneNumber } from '@/forms';
 
 import type { BeneficiaryEditDocument, BeneficiaryFormValues } from '../beneficiary/types';

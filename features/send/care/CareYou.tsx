@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { FormTextInput } from '@/app/screens/signedOutShared';
+import { FormTextInput } from '@/customer';
 import {
   Button,
   CardsView,

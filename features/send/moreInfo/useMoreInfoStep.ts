@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/app/user';
 import { ChoosePaymentScreen } from '@/config';
+import { useUser } from '@/customer';
 import { useFetchEmptyInputItems, useGetMoreInfoInputs } from '@/forms';
 import { httpLog } from '@/services';
 import {

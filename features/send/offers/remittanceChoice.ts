@@ -1,5 +1,5 @@
-import { analyticsEvents } from '@/app/analytics';
 import { MSPAmountSourceType, MSPServiceType, SelectOfferScreen } from '@/config';
+import { analyticsEvents } from '@/customer';
 import type { CreateServiceRequest } from '@/services';
 
 import type { UIProduct } from './uiProducts';

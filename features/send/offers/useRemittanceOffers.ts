@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, useAnalyticsContext } from '@/app/analytics';
 import { useLanguage } from '@/components';
 import { RecieverDetailsScreen, SelectDestintationScreen } from '@/config';
+import { analyticsEvents, useAnalyticsContext } from '@/customer';
 import { httpLog } from '@/services';
 import {
   type RootState,

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { analyticsEvents, useAnalyticsContext } from '@/app/analytics';
-import { useSecureStore } from '@/app/session';
 import { MSPServiceType, SelectOfferScreen, secureValues } from '@/config';
+import { analyticsEvents, useAnalyticsContext, useSecureStore } from '@/customer';
 import { mtuBeneficiaryFields } from '@/forms';
 import {
   type MSPCurrency,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSecureStore } from '@/app/session';
 import { secureValues } from '@/config';
+import { useSecureStore } from '@/customer';
 import { getOrderId, httpLog } from '@/services';
 import {
   type RootState,

@@ -1,3 +1,0 @@
-export { FeedbackScreen } from './FeedbackScreen';
-export { imageDicctionary, feedbackPicture } from './feedbackPictures';
-export type { FeedbackScreenParams } from './types';

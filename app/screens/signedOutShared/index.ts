@@ -1,7 +1,0 @@
-export { BackArrow } from './BackArrow';
-export { RetryModal, type RetryModalProps } from './RetryModal';
-export { showConfirmationPage, resetToLogin } from './showConfirmationPage';
-export { useSignedOutStatusBar } from './useSignedOutStatusBar';
-export { retypedPassword } from './retypedPassword';
-export { FormTextInput, type FormTextInputProps } from './FormTextInput';
-export { useRetryDialog } from './useRetryDialog';

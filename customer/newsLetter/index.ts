@@ -1,0 +1,5 @@
+export {
+  useUpdateNewsLetter,
+  newsLetterPayload,
+  type NewsLetterUpdate,
+} from './useUpdateNewsLetter';

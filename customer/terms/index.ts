@@ -1,0 +1,1 @@
+export { useTermsCondUri } from './useTermsCondUri';

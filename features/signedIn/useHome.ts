@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useAppTheme, useStatusBar } from '@/components';
+import { BeneficiaryScreen, SelectDestintationScreen, type MSPServiceType } from '@/config';
+import { useWelcomeBanner, useDuediligenseBanner, useIsVerified, useUser } from '@/customer';
+import { useGetLatestOrders, useGetRecentPayees } from '@/features/receivers';
+import { useActiveServices, type SendItem } from '@/features/send';
+import type { AccountBeneficiary } from '@/services';
+
+import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
+import { OrderScreen, SearchTopTabsScreen } from './tabRoutes';
+import { useOpenRoute } from './useOpenRoute';
+
+/**
+ * The home tab's logic: on every focus it refreshes the profile's verification,
+ * the latest orders, the saved receivers and the verification banner; once
+ * those have ended, the welcome card's flag follows whether there are orders.
+ */
+export function useHome() {
+  const { theme } = useAppTheme();
+  useStatusBar({ backgroundColor: theme.colors.brandpaperBg, barStyle: 'dark-content' });
+
+  const { profile } = useUser();
+  const { isVerified, fetchDuediligenceStatus } = useIsVerified();
+  const { latestOrders, searchLatestOrders, setCurrentOrder } = useGetLatestOrders();
+  const { userBeneficiaries, searchBeneficiaries, setCurrentBeneficiary } = useGetRecentPayees();
+  const { showDDBanner, ddBannerState, fetchReqDocumentsDD, restoreBannerLocalValue } =
+    useDuediligenseBanner();
+  const { welcomeStatus, saveWelcomeValue } = useWelcomeBanner();
+  const { servicesList } = useActiveServices(profile);
+  const openRoute = useOpenRoute();
+
+  const canSend = useIsRouteRegistered(SelectDestintationScreen);
+  const canSearch = useIsRouteRegistered(SearchTopTabsScreen);
+  const canOpenPayee = useIsRouteRegistered(BeneficiaryScreen);
+  const canOpenOrder = useIsRouteRegistered(OrderScreen);
+  const canVerify = useIsRouteRegistered(ddBannerState.onPressScreen ?? '');
+
+  const profileId = profile?.id;
+
+  // Counts the focus visits whose loads have all ended.
+  const [loadsEnded, setLoadsEnded] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!profileId) return;
+      let focused = true;
+      // Each load may fail on its own; its section then stays as it was.
+      void Promise.allSettled([
+        fetchDuediligenceStatus(),
+        searchLatestOrders(),
+        searchBeneficiaries(),
+        fetchReqDocumentsDD(profileId),
+      ]).then(() => {
+        if (focused) setLoadsEnded((count) => count + 1);
+      });
+      return () => {
+        focused = false;
+      };
+      // The loaders keep their identity while the customer does, so this runs once per focus.
+    }, [
+      profileId,
+      fetchDuediligenceStatus,
+      searchLatestOrders,
+      searchBeneficiaries,
+      fetchReqDocumentsDD,
+    ]),
+  );
+
+  const hasOrders = latestOrders.length > 0;
+  useEffect(() => {
+    if (loadsEnded === 0) return;
+    void saveWelcomeValue(hasOrders ? '0' : '1');
+  }, [loadsEnded, hasOrders, saveWelcomeValue]);
+
+  const openSendFlow = useCallback(
+    (params?: { serviceType?: MSPServiceType }) => {
+      restoreBannerLocalValue();
+      openRoute(SelectDestintationScreen, params);
+    },
+    [openRoute, restoreBannerLocalValue],
+  );
+
+  const services = useMemo(
+    () => servicesList.map((row) => (canSend ? row : { ...row, isDisabled: true })),
+    [servicesList, canSend],
+  );
+
+  const handleService = useCallback(
+    (row: SendItem) => {
+      if (!row.isDisabled) openSendFlow({ serviceType: row.serviceType });
+    },
+    [openSendFlow],
+  );
+
+  const handlePayee = useCallback(
+    (payee: AccountBeneficiary) => {
+      void setCurrentBeneficiary(payee);
+      openRoute(BeneficiaryScreen, { title: payee.firstName, payee });
+    },
+    [openRoute, setCurrentBeneficiary],
+  );
+
+  const handleOrder = useCallback(
+    (orderId: string) => {
+      setCurrentOrder(orderId);
+      openRoute(OrderScreen, { orderId });
+    },
+    [openRoute, setCurrentOrder],
+  );
+
+  const handleBanner = useCallback(() => {
+    if (ddBannerState.onPressScreen) openRoute(ddBannerState.onPressScreen);
+  }, [ddBannerState.onPressScreen, openRoute]);
+
+  return {
+    firstName: profile?.firstName ?? '',
+    showWelcomeCard: welcomeStatus,
+    canStartSending: isVerified && canSend,
+    startSending: () => openSendFlow(),
+    showDDBanner,
+    ddBannerState,
+    canOpenBanner: canVerify,
+    handleBanner,
+    services,
+    handleService,
+    payees: userBeneficiaries,
+    canOpenPayee,
+    handlePayee,
+    latestOrders,
+    canOpenOrder,
+    handleOrder,
+    canSearch,
+    showAllPayees: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchRecievers' }),
+    showAllOrders: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchOrders' }),
+  };
+}

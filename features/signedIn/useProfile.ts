@@ -1,0 +1,44 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { EditProfileScreen } from '@/config';
+import { useDuediligenseBanner, useUser, type FormatedProfile } from '@/customer';
+import { getFillObj } from '@/forms';
+
+import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
+import { useOpenRoute } from './useOpenRoute';
+
+/** The share of filled profile rows, as a whole percentage. */
+export function profileCompleteness(profile: FormatedProfile): number {
+  return Math.trunc(getFillObj(profile)) || 0;
+}
+
+/** The profile view's logic: the formatted rows, their completeness and the banner. */
+export function useProfile() {
+  const { profile, formatedProfile } = useUser();
+  const { showDDBanner, ddBannerState, fetchReqDocumentsDD } = useDuediligenseBanner();
+  const openRoute = useOpenRoute();
+  const canEdit = useIsRouteRegistered(EditProfileScreen);
+  const canOpenBanner = useIsRouteRegistered(ddBannerState.onPressScreen ?? '');
+
+  const profileId = profile?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (profileId) void fetchReqDocumentsDD(profileId);
+    }, [profileId, fetchReqDocumentsDD]),
+  );
+
+  return {
+    fullName: formatedProfile.fullName,
+    rows: Object.entries(formatedProfile) as [keyof FormatedProfile, string][],
+    completeness: profileCompleteness(formatedProfile),
+    showDDBanner,
+    ddBannerState,
+    canOpenBanner,
+    handleBanner: () => {
+      if (ddBannerState.onPressScreen) openRoute(ddBannerState.onPressScreen);
+    },
+    canEdit,
+    editProfile: () => openRoute(EditProfileScreen),
+  };
+}
