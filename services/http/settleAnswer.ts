@@ -18,18 +18,28 @@ function successOf(answer: unknown): boolean | undefined {
   return undefined;
 }
 
+export interface SettleOptions {
+  /** Leave out the log line of a successful answer. */
+  onlyFailures?: boolean;
+  /**
+   * Raise a server error (5xx) as a transport failure would be: for a request
+   * whose effect cannot be known from such an answer (a payment), so that no
+   * caller reads it as the back-end's refusal.
+   */
+  serverErrorsRaise?: boolean;
+}
+
 /**
  * The failure convention of the account and multi-service clients: when the
  * server answered with an error status its body is the result (an error
  * envelope, or whatever text a gateway sent); only transport failures are
  * raised. The log line names the operation and carries `success` and the
- * fault code, never the answer itself; `onlyFailures` leaves out the line of
- * a successful answer.
+ * fault code, never the answer itself.
  */
 export async function settleAnswer<T>(
   operation: string,
   pending: Promise<T>,
-  { onlyFailures = false }: { onlyFailures?: boolean } = {},
+  { onlyFailures = false, serverErrorsRaise = false }: SettleOptions = {},
 ): Promise<T> {
   const logOutcome = (answer: unknown) => {
     const success = successOf(answer);
@@ -40,7 +50,8 @@ export async function settleAnswer<T>(
     logOutcome(answer);
     return answer;
   } catch (error) {
-    if (isHttpFailure(error) && error.response) {
+    const serverError = isHttpFailure(error) && (error.response?.status ?? 0) >= 500;
+    if (isHttpFailure(error) && error.response && !(serverErrorsRaise && serverError)) {
       const answer = error.response.data as T;
       logOutcome(answer);
       return answer;

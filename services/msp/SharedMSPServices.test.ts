@@ -412,6 +412,24 @@ describe('multi-service answers', () => {
   });
 
   it.each([
+    ['a server error with an envelope', { status: 500, body: { Success: false } }],
+    ['a gateway page', { status: 502, text: '<html>bad gateway</html>' }],
+  ])('raises a payment answered with %s: its outcome is unknown, not a refusal', async (_n, reply) => {
+    server.reply(() => reply);
+    await expect((await services.mspServices()).doOrderPayment('o1', {})).rejects.toMatchObject({
+      response: { status: reply.status },
+    });
+  });
+
+  it('returns a refused payment as the back-end stated it', async () => {
+    server.reply(() => ({ status: 400, body: { Success: false, Fault: { Code: 'ZEL_X' } } }));
+    await expect((await services.mspServices()).doOrderPayment('o1', {})).resolves.toEqual({
+      success: false,
+      fault: { code: 'ZEL_X' },
+    });
+  });
+
+  it.each([
     ['getOrder', (c: Client) => c.getOrder('')],
     ['updateOrder', (c: Client) => c.updateOrder({ orderId: '', objectstate: 'Modified' })],
     [

@@ -4,6 +4,7 @@ import type { MSPServiceType } from '@/config';
 
 import { HttpClient } from '../http/HttpClient';
 import { capitalizeFieldsName } from '../http/keyCase';
+import type { SettleOptions } from '../http/settleAnswer';
 import type { ApiConfig, ApiResponse, RequestOptions } from '../http/types';
 import { settleOperation, withListValue } from '../protocol/settleOperation';
 import type { ClientDocument } from '../records/accountRecords';
@@ -67,8 +68,9 @@ export class SharedMSPServices extends HttpClient {
     operation: string,
     pathValues: Record<string, unknown>,
     request: () => Promise<unknown>,
+    options?: SettleOptions,
   ): Answer<T> {
-    return settleOperation(operation, pathValues, request) as Answer<T>;
+    return settleOperation(operation, pathValues, request, options) as Answer<T>;
   }
 
   // Token, destinations, prices.
@@ -76,7 +78,7 @@ export class SharedMSPServices extends HttpClient {
   /** Not used by the app: the multi-service token is renewed through the account back-end. */
   refreshToken(token: string, domain: string): Answer {
     return this.send('refreshToken', {}, () =>
-      this.post(routes.mspRefreshTokenRoute, { token, domain }),
+      this.postQuery(routes.mspRefreshTokenRoute, { token, domain }),
     );
   }
 
@@ -105,7 +107,7 @@ export class SharedMSPServices extends HttpClient {
     serviceType: MSPServiceType | string,
   ): Answer<ServicePriceConfiguration> {
     return this.send('getServicePriceConfiguration', {}, () =>
-      this.post(routes.getServicePriceConfigurationRoute, {
+      this.postQuery(routes.getServicePriceConfigurationRoute, {
         type: serviceType,
         distributionCountry: { code: countryCode },
       }),
@@ -116,7 +118,7 @@ export class SharedMSPServices extends HttpClient {
     request: SalesCurrenciesRequest,
   ): Answer<MSPCurrency[]> {
     return this.send('getSalesCurrenciesByBeneficiaryCountryCode', {}, () =>
-      this.post(routes.getSalesCurrenciesByBenefCountryCode, request),
+      this.postQuery(routes.getSalesCurrenciesByBenefCountryCode, request),
     );
   }
 
@@ -129,7 +131,7 @@ export class SharedMSPServices extends HttpClient {
     config?: RequestOptions,
   ): Promise<PriceOptionsAnswer> {
     return this.send('getServicePriceOptions', {}, () =>
-      this.post(routes.getServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+      this.postQuery(routes.getServicePriceOptionsRoute, capitalizeFieldsName(query), config),
     ) as Promise<PriceOptionsAnswer>;
   }
 
@@ -139,7 +141,7 @@ export class SharedMSPServices extends HttpClient {
     config?: RequestOptions,
   ): Promise<PriceOptionsAnswer> {
     return this.send('getBestServicePriceOption', {}, () =>
-      this.post(routes.getBestServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+      this.postQuery(routes.getBestServicePriceOptionsRoute, capitalizeFieldsName(query), config),
     ) as Promise<PriceOptionsAnswer>;
   }
 
@@ -167,7 +169,7 @@ export class SharedMSPServices extends HttpClient {
 
   getAllBeneficiaries(userId: string, query: MSPSearchQuery): Answer<MSPBeneficiary[]> {
     return this.send('getAllBeneficiaries', { userId }, () =>
-      this.post(routes.loadGetAllBeneficiariesRoute(userId), query),
+      this.postQuery(routes.loadGetAllBeneficiariesRoute(userId), query),
     );
   }
 
@@ -206,28 +208,28 @@ export class SharedMSPServices extends HttpClient {
 
   getBeneficiaryFieldProps(request: FieldPropsRequest): Answer<ServiceFieldProperty[]> {
     return this.send('getBeneficiaryFieldProps', {}, () =>
-      this.post(routes.beneficiaryFieldPropsRoute, request),
+      this.postQuery(routes.beneficiaryFieldPropsRoute, request),
     );
   }
 
   /** Keys sent as the caller wrote them; a missing `value` is read as an empty list. */
   async getServiceFieldProps(request: FieldListItemsRequest): Answer<FieldListItem[]> {
     const answer = await this.send<FieldListItem[]>('getServiceFieldProps', {}, () =>
-      this.post(routes.serviceFieldsPropsRoute, request),
+      this.postQuery(routes.serviceFieldsPropsRoute, request),
     );
     return answer.success ? withListValue(answer) : answer;
   }
 
   getClientFieldProps(request: { orderId: string }): Answer<ServiceFieldProperty[]> {
     return this.send('getClientFieldProps', {}, () =>
-      this.post(routes.clientFieldPropsRoute, request),
+      this.postQuery(routes.clientFieldPropsRoute, request),
     );
   }
 
   // Documents and due diligence.
 
   getAllDocuments(query: MSPSearchQuery): Answer<ClientDocument[]> {
-    return this.send('getAllDocuments', {}, () => this.post(routes.getAllDocumentRoute, query));
+    return this.send('getAllDocuments', {}, () => this.postQuery(routes.getAllDocumentRoute, query));
   }
 
   getValidClientDocument(
@@ -235,13 +237,13 @@ export class SharedMSPServices extends HttpClient {
     { serviceId }: { serviceId?: string },
   ): Answer<ClientDocument | null> {
     return this.send('getValidClientDocument', { orderId }, () =>
-      this.post(routes.loadValidDocumentRoute(orderId), { serviceId, orderId }),
+      this.postQuery(routes.loadValidDocumentRoute(orderId), { serviceId, orderId }),
     );
   }
 
   checkDueDiligence(orderId: string): Answer<DueDiligenceCheckResult> {
     return this.send('checkDueDiligence', {}, () =>
-      this.post(routes.checkDueDiligenceRoute, { orderId }),
+      this.postQuery(routes.checkDueDiligenceRoute, { orderId }),
     );
   }
 
@@ -255,7 +257,7 @@ export class SharedMSPServices extends HttpClient {
 
   getPaymentProviderFees(orderId: string, request: PaymentProviderFeeRequest): Answer<number> {
     return this.send('getPaymentProviderFees', { orderId }, () =>
-      this.post(routes.loadGetPaymentProviderFeesRoute(orderId), request),
+      this.postQuery(routes.loadGetPaymentProviderFeesRoute(orderId), request),
     );
   }
 
@@ -278,13 +280,19 @@ export class SharedMSPServices extends HttpClient {
     );
   }
 
-  /** The answer is the transaction itself, at the top level. */
+  /**
+   * The answer is the transaction itself, at the top level. A server error
+   * raises: whether the payment was made is then unknown, not refused.
+   */
   doOrderPayment(
     orderId: string,
     request: DoOrderPaymentRequest,
   ): Promise<ApiResponse & PaymentTransaction> {
-    return this.send('doOrderPayment', { orderId }, () =>
-      this.post(routes.loadDoOrderPaymentRoute(orderId), request),
+    return this.send(
+      'doOrderPayment',
+      { orderId },
+      () => this.post(routes.loadDoOrderPaymentRoute(orderId), request),
+      { serverErrorsRaise: true },
     ) as Promise<ApiResponse & PaymentTransaction>;
   }
 

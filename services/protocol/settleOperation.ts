@@ -1,4 +1,4 @@
-import { settleAnswer } from '../http/settleAnswer';
+import { type SettleOptions, settleAnswer } from '../http/settleAnswer';
 import { httpLog } from '../http/logger';
 import type { ApiResponse } from '../http/types';
 
@@ -25,7 +25,7 @@ export function settleOperation<T>(
   operation: string,
   pathValues: Record<string, unknown>,
   send: () => Promise<T>,
-  logging?: { onlyFailures?: boolean },
+  logging?: SettleOptions,
 ): Promise<T | ApiResponse<never>> {
   const missing = Object.keys(pathValues).filter((name) => isEmptyPathValue(pathValues[name]));
   if (missing.length > 0) return Promise.resolve(missingPathValueAnswer(operation, missing));
