@@ -1,7 +1,11 @@
 import { rawRequest } from '@/test/sandbox';
 
 import { createHmac } from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import fc from 'fast-check';
 
@@ -15,12 +19,24 @@ const MB = 1024 * 1024;
 
 let own: Sandbox;
 let base: string;
+/** Closes a request that has not arrived whole within a second. */
+let impatient: Sandbox;
+/** Holds at most 20 requests that are still arriving. */
+let crowded: Sandbox;
+const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hostile-dist-'));
 
 beforeAll(async () => {
-  own = await startSandbox({ port: 0, logRequests: false, jwtSecret: SECRET });
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(distDir, 'app.js'), 'console.log(1);');
+  own = await startSandbox({ port: 0, logRequests: false, jwtSecret: SECRET, distDir });
   base = `${own.url}/t/hostile`;
+  impatient = await startSandbox({ port: 0, logRequests: false, requestTimeoutMs: 1000 });
+  crowded = await startSandbox({ port: 0, logRequests: false, maxArrivingRequests: 20 });
 });
-afterAll(() => own.close());
+afterAll(async () => {
+  await Promise.all([own.close(), impatient.close(), crowded.close()]);
+  fs.rmSync(distDir, { recursive: true, force: true });
+});
 
 /** The sandbox still answers an ordinary request, and soon. */
 async function expectServing(): Promise<void> {
@@ -76,6 +92,29 @@ function streamHuge(url: string, total: number, declareLength: boolean): Promise
     sent += 6;
     pump();
   });
+}
+
+/**
+ * A client that sends a request head promising a 1,000-byte body, a few bytes
+ * of it, then nothing more. `closed` resolves with what the server wrote back
+ * once it closes the socket.
+ */
+function stallBody(port: number): { socket: net.Socket; closed: Promise<string> } {
+  const socket = net.connect(port, '127.0.0.1');
+  socket.write(
+    'POST /t/stall/account/api/Security/Login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"a":',
+  );
+  let answer = '';
+  socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+  socket.on('error', () => {});
+  return { socket, closed: new Promise((resolve) => socket.on('close', () => resolve(answer))) };
+}
+
+async function eventually(check: () => boolean, withinMs: number): Promise<void> {
+  const until = Date.now() + withinMs;
+  while (!check() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+  expect(check()).toBe(true);
 }
 
 const SERVER_PATHS = [
@@ -211,6 +250,89 @@ describe('the inputs that used to stop or stall the sandbox', () => {
           expect(answer.status).toBe(401);
           expect(answer.json.Fault.Code).toBe('ZEL_SEC_UNAUTHORIZED');
         }
+      },
+    ],
+    [
+      'a body that stops after its first bytes: 408 and closed within the request bound',
+      async () => {
+        const started = Date.now();
+        const answer = await stallBody(impatient.port).closed;
+        expect(answer).toMatch(/^HTTP\/1\.1 408/);
+        // The bound is 1 s, checked four times a second.
+        expect(Date.now() - started).toBeLessThan(3000);
+        const after = await rawRequest('GET', `${impatient.url}/account/GetApkVersion`);
+        expect(after.status).toBe(200);
+      },
+    ],
+    [
+      'more stalled bodies than the server holds: the oldest go, an ordinary request is served',
+      async () => {
+        const stalled = Array.from({ length: 40 }, () => stallBody(crowded.port));
+        const closed = stalled.map(() => false);
+        stalled.forEach((s, i) => void s.closed.then(() => (closed[i] = true)));
+        await Promise.all(
+          stalled.map((s) => new Promise((resolve) => s.socket.once('connect', resolve))),
+        );
+        const answer = await rawRequest('GET', `${crowded.url}/account/GetApkVersion`);
+        expect(answer.status).toBe(200);
+        await eventually(() => closed.filter(Boolean).length >= 20, 2000);
+        // The request time-out (30 s) has not come: the newest ones still wait.
+        expect(closed.slice(-10)).toEqual(Array(10).fill(false));
+        for (const s of stalled) s.socket.destroy();
+      },
+    ],
+    [
+      'security headers on a page, a file, a provider page and a server answer',
+      async () => {
+        for (const target of [
+          `${own.url}/`,
+          `${own.url}/app.js`,
+          `${own.url}/psp/`,
+          `${own.url}/cms/en/helppage`,
+          `${base}/account/GetApkVersion`,
+        ]) {
+          const answer = await rawRequest('GET', target);
+          expect(answer.status).toBe(200);
+          expect(answer.headers).toMatchObject({
+            'x-content-type-options': 'nosniff',
+            'referrer-policy': 'no-referrer',
+            'x-frame-options': 'SAMEORIGIN',
+            'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
+          });
+        }
+      },
+    ],
+    [
+      'a JSON body past the limit is answered 413 and drained: the connection stays usable',
+      async () => {
+        const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+        const post = (body: string) =>
+          new Promise<{ status: number; connection?: string }>((resolve, reject) => {
+            const request = http.request(
+              `${base}/account/api/Security/Login`,
+              { method: 'POST', agent, headers: JSON_TYPE },
+              (response) => {
+                response.resume();
+                response.on('end', () =>
+                  resolve({
+                    status: response.statusCode ?? 0,
+                    connection: response.headers.connection,
+                  }),
+                );
+              },
+            );
+            request.on('error', reject);
+            request.end(body);
+          });
+        const sockets = new Set<net.Socket>();
+        agent.on('free', (socket: net.Socket) => sockets.add(socket));
+        const refused = await post(JSON.stringify({ a: 'x'.repeat(3 * MB) }));
+        expect(refused.status).toBe(413);
+        expect(refused.connection).not.toBe('close');
+        expect((await post('{}')).status).toBe(400);
+        // Both went over the one socket.
+        expect(sockets.size).toBe(1);
+        agent.destroy();
       },
     ],
   ])('%s', async (_name, attack) => {

@@ -42,4 +42,11 @@ export const LIMITS = {
   },
   /** Tenants held at once; the one used least recently goes first. */
   tenants: 500,
+  /** A request (head and body) must arrive whole within this; else 408 and the socket closes. */
+  requestMs: 30_000,
+  /**
+   * Sockets whose request is still arriving, over every tenant; past it the one
+   * waiting longest is closed. Far above what the test runs open at once.
+   */
+  arrivingRequests: 256,
 } as const;

@@ -20,6 +20,7 @@ import { jsonNestingExceeds } from './jsonDepth';
 import { LIMITS } from './limits';
 import { mspRoutes } from './msp';
 import { type SandboxSettings, readSettings } from './settings';
+import { carriesBody, shedStalledClients } from './slowClients';
 import { registerPreview } from './static';
 import { strapiRoutes } from './strapi';
 import { TENANT_ID, type Tenant, TenantRegistry, takeFault } from './tenants';
@@ -38,6 +39,8 @@ type Place = ServerKind | '__sandbox';
 
 const SERVERS: Place[] = ['account', 'msp', 'strapi', '__sandbox'];
 const DEFAULT_TENANT = 'default';
+/** How long an idle kept-alive connection stays open (10 minutes). */
+const KEEP_ALIVE_IDLE_MS = 10 * 60_000;
 const TENANT_COOKIE = 'sandboxTenant';
 
 /** A body as the content-type parsers hand it on. */
@@ -161,12 +164,6 @@ function send(reply: FastifyReply, answer: Reply): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json));
 }
 
-/** No or a zero Content-Length and not chunked: the request carries no body. */
-function carriesBody(headers: IncomingHttpHeaders): boolean {
-  const length = headers['content-length'];
-  return headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
-}
-
 function journalBody(request: SandboxRequest): unknown {
   if (request.parts) {
     return request.parts.map((part) =>
@@ -264,6 +261,17 @@ async function readBody(
     : { json: undefined, form: parsed.value, hasBody: true };
 }
 
+/**
+ * On every answer: no type sniffing, no address leaked to the pages a link
+ * opens, and framing by the sandbox's own pages only (the payment frame).
+ */
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
@@ -285,6 +293,20 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     logger: false,
     bodyLimit: LIMITS.jsonBytes,
     forceCloseConnections: true,
+    // The client gives up an idle kept-alive connection, never the sandbox: a
+    // client whose event loop stalls (a test worker busy on a loaded machine)
+    // past the server's idle limit would otherwise send its next request into
+    // a socket already closed here and get "socket hang up". Node's clients drop
+    // idle sockets after 5 s; browsers after a few minutes.
+    keepAliveTimeout: KEEP_ALIVE_IDLE_MS,
+    // A request must arrive whole within the bound (Node answers 408 and closes).
+    // Given to Node's server too, so the head's time-out defaults to no more than
+    // it (a longer one would stretch the body's); checked at least every second.
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, settings.requestTimeoutMs / 4)),
+    },
     exposeHeadRoutes: false,
     return503OnClosing: false,
     routerOptions: {
@@ -306,7 +328,9 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   // Nothing the sandbox answers is worth keeping: state changes with every switch.
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
+    reply.headers(SECURITY_HEADERS);
   });
+  shedStalledClients(app.server, settings.maxArrivingRequests);
   await app.register(fastifyMultipart, { throwFileSizeLimit: true });
 
   const writeLog = (
@@ -489,6 +513,11 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
             ? 'Unsupported content type'
             : 'The request could not be read';
     const answer = refusal(located?.place, status, message);
+    // The body parser asks to close the connection; the rest of the body is read
+    // and thrown away instead (within the request time-out), so a client still
+    // writing sees the answer rather than a broken pipe.
+    reply.removeHeader('connection');
+    request.raw.resume();
     if (located?.tenantId && located.place !== '__sandbox') {
       const tenant = tenants.get(located.tenantId);
       const started = Date.now();

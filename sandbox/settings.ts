@@ -32,6 +32,10 @@ export interface SandboxSettings {
   journalSize: number;
   /** Tenants held at once; beyond it the one used least recently is dropped. */
   maxTenants: number;
+  /** A request must arrive whole (head and body) within this many milliseconds. */
+  requestTimeoutMs: number;
+  /** Sockets whose request is still arriving; past it the one waiting longest is closed. */
+  maxArrivingRequests: number;
   /** Write one line per request to the console (method, tenant, route, status). */
   logRequests: boolean;
 }
@@ -60,6 +64,8 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     distDir: env('SANDBOX_DIST_DIR'),
     journalSize: Number(env('SANDBOX_JOURNAL_SIZE') ?? 200),
     maxTenants: Number(env('SANDBOX_MAX_TENANTS') ?? LIMITS.tenants),
+    requestTimeoutMs: Number(env('SANDBOX_REQUEST_TIMEOUT_MS') ?? LIMITS.requestMs),
+    maxArrivingRequests: Number(env('SANDBOX_MAX_ARRIVING_REQUESTS') ?? LIMITS.arrivingRequests),
     logRequests: env('SANDBOX_LOG') !== '0',
     ...overrides,
   };
