@@ -324,6 +324,14 @@ describe('the web build', () => {
   });
 });
 
+describe('connections', () => {
+  test('an idle kept-alive connection stays open for minutes, so a client that stalled finds it open', async () => {
+    const answer = await rawRequest('GET', `${sandbox.url}/__sandbox/faults`);
+    expect(answer.headers.connection).toBe('keep-alive');
+    expect(answer.headers['keep-alive']).toBe('timeout=600');
+  });
+});
+
 describe('a switch that never answers', () => {
   test('hangs until it is cleared', async () => {
     const http = jest.requireActual('node:http') as typeof import('node:http');
