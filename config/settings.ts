@@ -14,6 +14,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number above 0, else the fallback. */
+function positiveWhole(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /** Account back-end base address; ends with "/". */
 export const ACCOUNT_BASE_URL = setting(
   process.env.EXPO_PUBLIC_ACCOUNT_BASE_URL,
@@ -45,6 +51,12 @@ export const BASE_CALLBACK_URL = setting(
   process.env.EXPO_PUBLIC_BASE_CALLBACK_URL,
   `${SANDBOX_ORIGIN}/callbacks`,
 );
+/**
+ * How long a request that only reads (every GET, searches, price and fee
+ * questions, the token calls) waits for its answer, in milliseconds. Writes
+ * never give up: a lost answer to a payment must not look like a refusal.
+ */
+export const REQUEST_TIMEOUT_MS = positiveWhole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000);
 /** Content server base address; no trailing "/". */
 export const STRAPI_URL = setting(process.env.EXPO_PUBLIC_STRAPI_URL, `${SANDBOX_ORIGIN}/strapi`);
 /** Content server API token (256 hex characters). The default only opens the sandbox. */

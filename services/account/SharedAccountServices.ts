@@ -88,23 +88,26 @@ export class SharedAccountServices extends HttpClient {
     } else {
       body.Password = password;
     }
-    return this.send('login', {}, () => this.post(routes.loginRoute, body));
+    return this.send('login', {}, () => this.postQuery(routes.loginRoute, body));
   }
 
   refreshToken(refreshToken: string): Answer<AccountToken> {
     return this.send('refreshToken', {}, () =>
-      this.post(routes.refreshTokenRoute, { RefreshToken: refreshToken, AppId: this.accountAppId }),
+      this.postQuery(routes.refreshTokenRoute, {
+        RefreshToken: refreshToken,
+        AppId: this.accountAppId,
+      }),
     );
   }
 
   fetchMSPToken(): Answer<AppPrivateToken> {
     return this.send('fetchMSPToken', {}, () =>
-      this.post(routes.connectSessionRoute, { AppId: this.mspAppId }),
+      this.postQuery(routes.connectSessionRoute, { AppId: this.mspAppId }),
     );
   }
 
   logout(): Answer {
-    return this.send('logout', {}, () => this.post(routes.logoutRoute));
+    return this.send('logout', {}, () => this.postQuery(routes.logoutRoute));
   }
 
   register(request: SignupRequest): Promise<SignupAnswer> {
@@ -357,7 +360,7 @@ export class SharedAccountServices extends HttpClient {
 
   getAllUserDocuments(query?: MSPSearchQuery | null): Answer<ClientDocument[]> {
     return this.send('getAllUserDocuments', {}, () =>
-      this.post(routes.getAllUserDocumentsRoute, query ?? {}),
+      this.postQuery(routes.getAllUserDocumentsRoute, query ?? {}),
     );
   }
 
@@ -397,7 +400,7 @@ export class SharedAccountServices extends HttpClient {
     config?: RequestOptions,
   ): Answer<ClientWithIncludes> {
     return this.send('checkDueDiligence', { userId }, () =>
-      this.post(routes.accountCheckDueDiligenceRoute(userId), includes, config),
+      this.postQuery(routes.accountCheckDueDiligenceRoute(userId), includes, config),
     );
   }
 
@@ -435,7 +438,7 @@ export class SharedAccountServices extends HttpClient {
 
   /** The query as built by `orderSearchQuery`, sent with its keys as written; logs only failures. */
   searchOrder(query: MSPSearchQuery): Answer<MSPSearchResult<MSPOrder>> {
-    return this.send('searchOrder', {}, () => this.post('/api/Orders/search', query), {
+    return this.send('searchOrder', {}, () => this.postQuery('/api/Orders/search', query), {
       onlyFailures: true,
     });
   }

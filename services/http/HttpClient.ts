@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
+
 import { HttpFailure } from './HttpFailure';
 import { convertToCamelCase } from './keyCase';
 import { routeTemplateOf } from './loadRoute';
@@ -45,6 +47,14 @@ function toFailure(error: unknown): HttpFailure {
   return new HttpFailure(error instanceof Error ? error.message : 'Request failed');
 }
 
+/**
+ * Only a request that reads may give up waiting: a write whose answer was
+ * lost may still have happened, so it is never reported as failed early.
+ */
+function timesOut(method: HttpMethod, config?: RequestOptions): boolean {
+  return method === HttpMethod.GET || config?.readOnly === true;
+}
+
 export class HttpClient {
   apiConfig: ApiConfig;
   httpClient: AxiosInstance;
@@ -74,6 +84,11 @@ export class HttpClient {
     return this.request<T>(path, HttpMethod.PUT, config, body);
   }
 
+  /** A POST that only reads: it gives up after the time-out, like a GET. */
+  postQuery<T = unknown>(path: string, body?: unknown, config?: RequestOptions): Promise<T> {
+    return this.request<T>(path, HttpMethod.POST, { ...config, readOnly: true }, body);
+  }
+
   get<T = unknown>(path: string, config?: RequestOptions): Promise<T> {
     return this.request<T>(path, HttpMethod.GET, config);
   }
@@ -96,6 +111,7 @@ export class HttpClient {
       onUploadProgress: config?.onUploadProgress
         ? (event) => config.onUploadProgress?.({ loaded: event.loaded, total: event.total })
         : undefined,
+      timeout: timesOut(method, config) ? REQUEST_TIMEOUT_MS : 0,
     };
     const keepCase = this.apiConfig.noConvertToCamelcase === true;
     try {

@@ -19,6 +19,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   signal?: AbortSignal;
   onUploadProgress?: (progress: UploadProgress) => void;
+  /**
+   * The request changes nothing on the server (a search, a price or fee
+   * question, a token call), so it may give up after the time-out like a GET.
+   */
+  readOnly?: boolean;
 }
 
 export interface ApiFault {

@@ -229,7 +229,9 @@ export class SharedMSPServices extends HttpClient {
   // Documents and due diligence.
 
   getAllDocuments(query: MSPSearchQuery): Answer<ClientDocument[]> {
-    return this.send('getAllDocuments', {}, () => this.postQuery(routes.getAllDocumentRoute, query));
+    return this.send('getAllDocuments', {}, () =>
+      this.postQuery(routes.getAllDocumentRoute, query),
+    );
   }
 
   getValidClientDocument(
