@@ -8,6 +8,10 @@ import { useAppTheme } from '../theme';
 /**
  * Keeps form fields above the keyboard on iOS. Android resizes the window
  * itself, so the view stays inactive there.
+ *
+ * It fills its screen and no more (`flex: 1`, not a bare grow): a frame that
+ * only grows takes its content's height on the web, so the scroll view inside
+ * never becomes shorter than its content and a tall form cannot scroll.
  */
 export function KeyboardAvoidView({ style, ...rest }: KeyboardAvoidingViewProps) {
   const { theme } = useAppTheme();
@@ -20,7 +24,7 @@ export function KeyboardAvoidView({ style, ...rest }: KeyboardAvoidingViewProps)
   return (
     <KeyboardAvoidingView
       {...platform}
-      style={[{ flexGrow: 1, backgroundColor: theme.colors.brandpaperBg }, style]}
+      style={[{ flex: 1, backgroundColor: theme.colors.brandpaperBg }, style]}
       {...rest}
     />
   );
