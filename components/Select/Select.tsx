@@ -1,5 +1,5 @@
 import { Entypo } from '@expo/vector-icons';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -51,54 +51,69 @@ export function Select<T extends SelectOption>({
   const { theme } = useAppTheme();
   const { height } = useDimensions();
   const { isOpen, toggleOpen } = useBoolean(false);
+  // Paper's menu hands focus to its anchor whenever it settles closed, its first
+  // render included. On the web a screen of closed drop-downs then focuses the
+  // last one and the browser scrolls to it, so the menu is only mounted once the
+  // customer has opened it; closing it afterwards rightly returns focus there.
+  const [wasOpened, setWasOpened] = useState(false);
+  const toggle = () => {
+    setWasOpened(true);
+    toggleOpen();
+  };
 
   const choose = (option: T) => {
     handlePressItem?.(option);
     toggleOpen();
   };
 
+  const anchor = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      // Named by its label; phones also read the chosen value.
+      accessibilityLabel={label || undefined}
+      accessibilityValue={label ? { text: value ?? '' } : undefined}
+      accessibilityState={{ expanded: isOpen }}
+      onPress={toggle}
+      style={styles.valueRow}
+    >
+      <Text style={valueStyles}>{value ?? ''}</Text>
+      {customIcon ?? (
+        <Entypo
+          name={isOpen ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={theme.colors.brandTextGrey}
+          style={defaultIconStyles}
+        />
+      )}
+    </TouchableOpacity>
+  );
+
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.brandpaperBg }, containerStyle]}>
       {label ? <SmallText style={labelStyle}>{label}</SmallText> : null}
-      <Menu
-        visible={isOpen}
-        onDismiss={toggleOpen}
-        anchorPosition={anchorPosition}
-        contentStyle={[{ backgroundColor: theme.colors.background }, menuStyle]}
-        anchor={
-          <TouchableOpacity
-            accessibilityRole="button"
-            // Named by its label; phones also read the chosen value.
-            accessibilityLabel={label || undefined}
-            accessibilityValue={label ? { text: value ?? '' } : undefined}
-            accessibilityState={{ expanded: isOpen }}
-            onPress={toggleOpen}
-            style={styles.valueRow}
-          >
-            <Text style={valueStyles}>{value ?? ''}</Text>
-            {customIcon ?? (
-              <Entypo
-                name={isOpen ? 'chevron-up' : 'chevron-down'}
-                size={24}
-                color={theme.colors.brandTextGrey}
-                style={defaultIconStyles}
-              />
-            )}
-          </TouchableOpacity>
-        }
-      >
-        <ScrollView
-          testID="select.menu.scroll"
-          style={{ maxHeight: height * SELECT_MENU_HEIGHT_RATIO }}
+      {!wasOpened ? (
+        anchor
+      ) : (
+        <Menu
+          visible={isOpen}
+          onDismiss={toggleOpen}
+          anchorPosition={anchorPosition}
+          contentStyle={[{ backgroundColor: theme.colors.background }, menuStyle]}
+          anchor={anchor}
         >
-          {options.map((option, index) => (
-            <Fragment key={option.id}>
-              {index > 0 ? <PaperDivider /> : null}
-              <Menu.Item title={option.label} onPress={() => choose(option)} />
-            </Fragment>
-          ))}
-        </ScrollView>
-      </Menu>
+          <ScrollView
+            testID="select.menu.scroll"
+            style={{ maxHeight: height * SELECT_MENU_HEIGHT_RATIO }}
+          >
+            {options.map((option, index) => (
+              <Fragment key={option.id}>
+                {index > 0 ? <PaperDivider /> : null}
+                <Menu.Item title={option.label} onPress={() => choose(option)} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </Menu>
+      )}
     </View>
   );
 }
