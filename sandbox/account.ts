@@ -5,9 +5,11 @@ import {
   bearerOf,
   checkToken,
   customerById,
+  endSession,
   issuePair,
   requireCustomer,
   requireSelf,
+  requireSession,
 } from './auth';
 import { type SearchQuery, bodyOf, noBody, nowIso, sameText, searchQuery } from './common';
 import { documentsOf, ownsPerson, storeUpload, upsertDocument } from './documents';
@@ -285,8 +287,9 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     tenant: Tenant,
     customer: Customer,
     withGtm: boolean,
+    sid?: string,
   ): Promise<Reply> => {
-    const pair = await issuePair(settings, tenant, String(customer.profile.id), 'account');
+    const pair = await issuePair(settings, tenant, String(customer.profile.id), 'account', sid);
     customer.signedIn = true;
     return ok({
       ...pair,
@@ -340,7 +343,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       const body = bodyOf(r, record({ RefreshToken: text, AppId: text }));
       if (body.AppId !== settings.accountAppId)
         refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
-      const { userId } = await checkToken(
+      const { userId, sid } = await checkToken(
         settings,
         r.tenant,
         String(body.RefreshToken),
@@ -348,19 +351,19 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       );
       const customer = customerById(r.tenant, userId);
       if (!customer) refuse(401, UNAUTHORIZED, 'UNAUTHORIZED: unknown client');
-      return tokenAnswer(r.tenant, customer, false);
+      return tokenAnswer(r.tenant, customer, false, sid);
     }),
     route('POST', 'api/Security/AppPrivateToken', async (r) => {
       const body = bodyOf(r, record({ AppId: text }));
-      const customer = await signedIn(r);
+      const { customer, sid } = await requireSession(settings, r, 'account');
       if (body.AppId !== settings.mspAppId) refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
-      const pair = await issuePair(settings, r.tenant, String(customer.profile.id), 'msp');
+      const pair = await issuePair(settings, r.tenant, String(customer.profile.id), 'msp', sid);
       return ok(pair);
     }),
     route('POST', 'api/Security/Logout', async (r) => {
       noBody(r);
-      const { jti } = await checkToken(settings, r.tenant, bearerOf(r), 'account');
-      r.tenant.revoked.add(jti);
+      const { sid } = await checkToken(settings, r.tenant, bearerOf(r), 'account');
+      endSession(settings, r.tenant, sid);
       return ok(null, { message: 'Signed out' });
     }),
 

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { type SandboxRequest, refuse } from './http';
 import { type TokenKind, signToken, verifyToken } from './jwt';
 import type { Customer } from './model';
@@ -12,21 +14,30 @@ export interface IssuedPair {
   tokenExpiration: string;
 }
 
-/** A bearer token and its refresh token for one client of one tenant. */
+/**
+ * A bearer token and its refresh token for one client of one tenant, in the
+ * session of the token they were obtained with (a new one at sign-in).
+ */
 export async function issuePair(
   settings: SandboxSettings,
   tenant: Tenant,
   userId: string,
   kind: 'account' | 'msp',
+  sid: string = randomUUID(),
 ): Promise<IssuedPair> {
   const access = await signToken(
     settings.jwtSecret,
-    { sub: userId, kind, tenant: tenant.id },
+    { sub: userId, kind, tenant: tenant.id, sid },
     settings.tokenTtlSeconds,
   );
   const refresh = await signToken(
     settings.jwtSecret,
-    { sub: userId, kind: kind === 'account' ? 'accountRefresh' : 'mspRefresh', tenant: tenant.id },
+    {
+      sub: userId,
+      kind: kind === 'account' ? 'accountRefresh' : 'mspRefresh',
+      tenant: tenant.id,
+      sid,
+    },
     settings.refreshTtlSeconds,
   );
   return {
@@ -40,13 +51,13 @@ function unauthorized(message: string): never {
   refuse(401, UNAUTHORIZED, message);
 }
 
-/** The client id of a token of the given kind, or the refusal a real server sends. */
+/** The client and session of a token of the given kind, or the refusal a real server sends. */
 export async function checkToken(
   settings: SandboxSettings,
   tenant: Tenant,
   token: string | undefined,
   kind: TokenKind,
-): Promise<{ userId: string; jti: string }> {
+): Promise<{ userId: string; sid: string }> {
   if (!token) unauthorized('UNAUTHORIZED: no token');
   const isRefresh = kind.endsWith('Refresh');
   if (tenant.refuseTokens && !isRefresh) unauthorized('UNAUTHORIZED: token refused');
@@ -55,12 +66,24 @@ export async function checkToken(
   const { claims } = result;
   if (claims.kind !== kind || claims.tenant !== tenant.id || typeof claims.sub !== 'string')
     unauthorized('UNAUTHORIZED: wrong token');
+  // A tenant made anew (evicted, then used again) starts its marks at its own
+  // making, so no token of the one before opens it.
   const validFrom = isRefresh ? tenant.tokensValidFrom.refresh : tenant.tokensValidFrom.access;
   if (typeof claims.seq !== 'number' || claims.seq <= validFrom)
     unauthorized('UNAUTHORIZED: token expired');
-  if (typeof claims.jti !== 'string' || tenant.revoked.has(claims.jti))
+  if (typeof claims.sid !== 'string' || tenant.endedSessions.has(claims.sid))
     unauthorized('UNAUTHORIZED: token ended');
-  return { userId: claims.sub, jti: claims.jti };
+  return { userId: claims.sub, sid: claims.sid };
+}
+
+/** Sign-out: every token of the session is refused from now on. */
+export function endSession(settings: SandboxSettings, tenant: Tenant, sid: string): void {
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  // A session's last token dies with its refresh token; the mark is kept that long.
+  for (const [ended, until] of tenant.endedSessions) {
+    if (until < nowSeconds) tenant.endedSessions.delete(ended);
+  }
+  tenant.endedSessions.set(sid, nowSeconds + settings.refreshTtlSeconds);
 }
 
 export function bearerOf(request: SandboxRequest): string | undefined {
@@ -74,16 +97,25 @@ export function customerById(tenant: Tenant, userId: string): Customer | undefin
   return tenant.data.customers.find((c) => c.profile.id === userId);
 }
 
+/** The signed-in client of an account or multi-service request, and its session. */
+export async function requireSession(
+  settings: SandboxSettings,
+  request: SandboxRequest,
+  kind: 'account' | 'msp',
+): Promise<{ customer: Customer; sid: string }> {
+  const { userId, sid } = await checkToken(settings, request.tenant, bearerOf(request), kind);
+  const customer = customerById(request.tenant, userId);
+  if (!customer) unauthorized('UNAUTHORIZED: unknown client');
+  return { customer, sid };
+}
+
 /** The signed-in client of an account or multi-service request. */
 export async function requireCustomer(
   settings: SandboxSettings,
   request: SandboxRequest,
   kind: 'account' | 'msp',
 ): Promise<Customer> {
-  const { userId } = await checkToken(settings, request.tenant, bearerOf(request), kind);
-  const customer = customerById(request.tenant, userId);
-  if (!customer) unauthorized('UNAUTHORIZED: unknown client');
-  return customer;
+  return (await requireSession(settings, request, kind)).customer;
 }
 
 /** A path's client id must be the signed-in client's own. */

@@ -10,6 +10,7 @@ import path from 'node:path';
 import fc from 'fast-check';
 
 import type { JournalEntry } from './journal';
+import { DEMO_ACCOUNTS } from './seed';
 import { LIMITS } from './limits';
 import { type Sandbox, startSandbox } from './server';
 
@@ -28,7 +29,13 @@ const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hostile-dist-'));
 beforeAll(async () => {
   fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(distDir, 'app.js'), 'console.log(1);');
-  own = await startSandbox({ port: 0, logRequests: false, jwtSecret: SECRET, distDir });
+  own = await startSandbox({
+    port: 0,
+    logRequests: false,
+    jwtSecret: SECRET,
+    distDir,
+    maxTenants: 20,
+  });
   base = `${own.url}/t/hostile`;
   impatient = await startSandbox({ port: 0, logRequests: false, requestTimeoutMs: 1000 });
   crowded = await startSandbox({ port: 0, logRequests: false, maxArrivingRequests: 20 });
@@ -110,6 +117,69 @@ function stallBody(port: number): { socket: net.Socket; closed: Promise<string> 
   socket.on('error', () => {});
   return { socket, closed: new Promise((resolve) => socket.on('close', () => resolve(answer))) };
 }
+
+type Session = Record<'account' | 'accountRefresh' | 'msp' | 'mspRefresh', string> & {
+  userId: string;
+};
+
+/** Signs the demo customer in at a tenant and takes the multi-service pair too. */
+async function signIn(tenantBase: string): Promise<Session> {
+  const login = await rawRequest('POST', `${tenantBase}/account/api/Security/Login`, {
+    UserType: 'Client',
+    AppId: own.settings.accountAppId,
+    Type: 'client',
+    Email: DEMO_ACCOUNTS[0].email,
+    Password: DEMO_ACCOUNTS[0].password,
+  });
+  expect(login.status).toBe(200);
+  const { Token: token, RefreshToken: refreshToken, UserId: userId } = login.json.Value;
+  const msp = await rawRequest(
+    'POST',
+    `${tenantBase}/account/api/Security/AppPrivateToken`,
+    { AppId: own.settings.mspAppId },
+    { Authorization: `Bearer ${token}` },
+  );
+  expect(msp.status).toBe(200);
+  return {
+    userId,
+    account: token,
+    accountRefresh: refreshToken,
+    msp: msp.json.Value.Token,
+    mspRefresh: msp.json.Value.RefreshToken,
+  };
+}
+
+/** The status each of a session's four tokens is answered with where it is used. */
+async function tokenStatuses(tenantBase: string, session: Session) {
+  const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+  const uses = {
+    account: () =>
+      rawRequest(
+        'GET',
+        `${tenantBase}/account/api/Users/${session.userId}`,
+        undefined,
+        bearer(session.account),
+      ),
+    accountRefresh: () =>
+      rawRequest('POST', `${tenantBase}/account/api/Security/RefreshToken`, {
+        RefreshToken: session.accountRefresh,
+        AppId: own.settings.accountAppId,
+      }),
+    msp: () =>
+      rawRequest('GET', `${tenantBase}/msp/api/countries`, undefined, bearer(session.msp)),
+    mspRefresh: () =>
+      rawRequest('POST', `${tenantBase}/msp/api/Token/RefreshAuthorizationToken`, {
+        token: session.mspRefresh,
+        domain: null,
+      }),
+  };
+  const statuses: Record<string, number> = {};
+  for (const [name, send] of Object.entries(uses)) statuses[name] = (await send()).status;
+  return statuses;
+}
+
+const ALL_REFUSED = { account: 401, accountRefresh: 401, msp: 401, mspRefresh: 401 };
+const ALL_GOOD = { account: 200, accountRefresh: 200, msp: 200, mspRefresh: 200 };
 
 async function eventually(check: () => boolean, withinMs: number): Promise<void> {
   const until = Date.now() + withinMs;
@@ -333,6 +403,45 @@ describe('the inputs that used to stop or stall the sandbox', () => {
         // Both went over the one socket.
         expect(sockets.size).toBe(1);
         agent.destroy();
+      },
+    ],
+    [
+      'sign-out with the account token: all four tokens of that session are refused',
+      async () => {
+        const tenantBase = `${own.url}/t/signout`;
+        const ended = await signIn(tenantBase);
+        const other = await signIn(tenantBase);
+        const signOut = await rawRequest(
+          'POST',
+          `${tenantBase}/account/api/Security/Logout`,
+          undefined,
+          { Authorization: `Bearer ${ended.account}` },
+        );
+        expect(signOut.status).toBe(200);
+        expect(await tokenStatuses(tenantBase, ended)).toEqual(ALL_REFUSED);
+        // Another session of the same customer goes on.
+        expect(await tokenStatuses(tenantBase, other)).toEqual(ALL_GOOD);
+      },
+    ],
+    [
+      'signed out, refresh tokens expired, then the tenant evicted by 25 others: still refused',
+      async () => {
+        const tenantBase = `${own.url}/t/evicted`;
+        const ended = await signIn(tenantBase);
+        await rawRequest('POST', `${tenantBase}/account/api/Security/Logout`, undefined, {
+          Authorization: `Bearer ${ended.account}`,
+        });
+        await rawRequest('POST', `${tenantBase}/__sandbox/tokens/expire`, { refresh: true });
+        // Issued after the switch: good until the eviction.
+        const live = await signIn(tenantBase);
+        for (let i = 0; i < 25; i += 1) {
+          await rawRequest('GET', `${own.url}/t/filler-${i}/account/GetApkVersion`);
+        }
+        expect(own.tenants.has('evicted')).toBe(false);
+        expect(await tokenStatuses(tenantBase, ended)).toEqual(ALL_REFUSED);
+        // Tokens of the evicted tenant open nothing of the fresh one.
+        expect(await tokenStatuses(tenantBase, live)).toEqual(ALL_REFUSED);
+        expect(await tokenStatuses(tenantBase, await signIn(tenantBase))).toEqual(ALL_GOOD);
       },
     ],
   ])('%s', async (_name, attack) => {

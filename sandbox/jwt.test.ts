@@ -8,7 +8,7 @@ import { readSettings } from './settings';
 import { TenantRegistry } from './tenants';
 
 describe('sandbox tokens', () => {
-  const claims = { sub: 'client-1', kind: 'account' as const, tenant: 't1' };
+  const claims = { sub: 'client-1', kind: 'account' as const, tenant: 't1', sid: 'session-1' };
 
   test('a fresh token verifies with its claims and expiry', async () => {
     const { token, claims: issued } = await signToken('secret', claims, 60, 1_000_000);

@@ -10,6 +10,11 @@ export interface TokenClaims {
   kind: TokenKind;
   /** The tenant that issued it: a token never opens another tenant's data. */
   tenant: string;
+  /**
+   * The sign-in it belongs to, shared by the account and multi-service pairs
+   * and their refreshes: sign-out ends them all.
+   */
+  sid: string;
   iat: number;
   /**
    * Issue order within this server: a switch ends exactly the tokens issued

@@ -370,9 +370,14 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
   return [
     route('POST', 'api/Token/RefreshAuthorizationToken', async (r) => {
       const body = bodyOf(r, record({ token: text, domain: nullable(text) }));
-      const { userId } = await checkToken(settings, r.tenant, String(body.token), 'mspRefresh');
+      const { userId, sid } = await checkToken(
+        settings,
+        r.tenant,
+        String(body.token),
+        'mspRefresh',
+      );
       if (!customerById(r.tenant, userId)) notFound('Client');
-      return ok(await issuePair(settings, r.tenant, userId, 'msp'));
+      return ok(await issuePair(settings, r.tenant, userId, 'msp', sid));
     }),
     route('GET', 'api/countries', async (r) => {
       await signedIn(r);

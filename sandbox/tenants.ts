@@ -1,4 +1,5 @@
 import { Journal } from './journal';
+import { tokensIssued } from './jwt';
 import { LIMITS } from './limits';
 import type { Mail, SandboxData } from './model';
 import { createSeed } from './seed';
@@ -40,10 +41,14 @@ export interface Tenant {
   outbox: Mail[];
   /** Every bearer token is refused while set. */
   refuseTokens: boolean;
-  /** Tokens whose issue number is at most this count as expired. */
+  /**
+   * Tokens whose issue number is at most this count as expired; a tenant starts
+   * at the tokens issued before it was made, so those of an evicted tenant of
+   * the same id open nothing.
+   */
   tokensValidFrom: { access: number; refresh: number };
-  /** Token ids ended by sign-out. */
-  revoked: Set<string>;
+  /** Sessions ended by sign-out, each kept until its last token would expire (seconds). */
+  endedSessions: Map<string, number>;
 }
 
 let seed: SandboxData | undefined;
@@ -62,8 +67,8 @@ export function newTenant(id: string, journalSize: number): Tenant {
     journal: new Journal(journalSize),
     outbox: [],
     refuseTokens: false,
-    tokensValidFrom: { access: 0, refresh: 0 },
-    revoked: new Set(),
+    tokensValidFrom: { access: tokensIssued(), refresh: tokensIssued() },
+    endedSessions: new Map(),
   };
 }
 
@@ -102,9 +107,16 @@ export class TenantRegistry {
     return this.tenants.size;
   }
 
+  /** The tenant starts again from the seed; its tokens stay as good or as ended as they were. */
   reset(id: string): Tenant {
+    const before = this.tenants.get(id);
     this.tenants.delete(id);
-    return this.get(id);
+    const fresh = this.get(id);
+    if (before) {
+      fresh.tokensValidFrom = before.tokensValidFrom;
+      fresh.endedSessions = before.endedSessions;
+    }
+    return fresh;
   }
 }
 
