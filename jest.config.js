@@ -3,6 +3,10 @@ process.env.TZ = 'Europe/Madrid';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Limits that hold on a busy machine: a test's first render loads (and on a fresh clone
+  // transforms) much of React Native, which takes seconds even when the machine is quiet.
+  // Tests wait on the event they need, so a long limit only costs time when a test fails.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // One in-process sandbox back-end for the run; test/sandbox.ts gives each file a tenant.

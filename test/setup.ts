@@ -47,3 +47,8 @@ beforeEach(async () => {
 // The pure entry registers no hooks of its own (hooks can't be added inside a test). The
 // renders unmount inside act, which must be awaited.
 afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
+// findBy* and waitFor give up after 20 s instead of 1 s: on a loaded machine a screen that
+// loads, renders and asks the sandbox can take several seconds. The test's own limit
+// (jest.config.js) stays above it.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });
