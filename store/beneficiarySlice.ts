@@ -24,6 +24,7 @@ import {
   createRequestAction,
   isPresent,
   rejectedFailure,
+  renewingSender,
   setAnswered,
   setFailed,
   setPending,
@@ -96,16 +97,19 @@ export const updateBeneficiaryAction = createAsyncThunk<
   'beneficiary/updateBeneficiary',
   async (
     { beneficiaryPayload, userId, beneficiaryId },
-    { getState, fulfillWithValue, rejectWithValue },
+    { dispatch, getState, fulfillWithValue, rejectWithValue },
   ) => {
+    const send = renewingSender('beneficiary/updateBeneficiary', dispatch);
     try {
       const state = getState();
       const user = userId || profileUserId(state);
       const receiver = beneficiaryId || currentBeneficiaryId(state);
-      const update = await (
-        await accountServices()
-      ).updateBeneficiary(user, receiver, beneficiaryPayload);
-      const reloaded = await (await accountServices()).getUserBeneficiary(user, receiver);
+      const update = await send(async () =>
+        (await accountServices()).updateBeneficiary(user, receiver, beneficiaryPayload),
+      );
+      const reloaded = await send(async () =>
+        (await accountServices()).getUserBeneficiary(user, receiver),
+      );
       const failed = asAnswer(update).success !== true;
       return fulfillWithValue(failed ? (update as ApiResponse<AccountBeneficiary>) : reloaded, {
         reloaded,

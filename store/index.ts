@@ -5,6 +5,12 @@ export { withStore } from './withStore';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { isTokenExpired } from './isTokenExpired';
 export { tokenRefreshMiddleware } from './tokenRefreshMiddleware';
+export {
+  type RenewalOutcome,
+  type SessionEndHandler,
+  renewSessionTokens,
+  setSessionEndHandler,
+} from './sessionRenewal';
 export { trackActivityMiddleware } from './trackActivityMiddleware';
 export { navigate, navigationRef, flushPendingNavigation } from './navigation';
 export {

@@ -14,6 +14,9 @@ import {
   fetchGetOrderAction,
   fetchUserAction,
   getUserSettingsAction,
+  isTokenExpired,
+  setSessionEndHandler,
+  updateUserSettingsAction,
 } from './index';
 
 jest.mock('./navigation', () => ({ ...jest.requireActual('./navigation'), navigate: jest.fn() }));
@@ -34,123 +37,181 @@ beforeEach(() => navigate.mockClear());
 const holdRefresh = () =>
   sandbox.addFault({ server: 'account', path: 'api/Security/RefreshToken', delayMs: 1100 });
 
-async function untilCalls(count: number): Promise<string[]> {
-  for (let i = 0; i < 300; i += 1) {
-    const seen = await calls();
-    if (seen.length >= count) return seen;
-    await settled(10);
-  }
-  return calls();
-}
-
 describe('refused-token rule', () => {
   const refused = { success: false, fault: { code: 'ZEL_SEC_UNAUTHORIZED' } };
 
+  // The refresh and the repeat belong to the request actions: an action that
+  // merely carries a refusal changes nothing, except a refused token action,
+  // which ends the session.
   test.each([
+    ['a refused data answer', 'user/getUser/fulfilled', refused, false],
+    ['a refused multi-service sign-in', 'auth/authMSPLogin/fulfilled', refused, false],
+    ['a refused account refresh', 'auth/authAccountRefreshToken/fulfilled', refused, true],
+    ['a refused multi-service refresh', 'auth/authMSPRefreshToken/fulfilled', refused, true],
     [
-      'another fault code',
-      'user/getUser/fulfilled',
+      'a refresh with another fault code',
+      'auth/authAccountRefreshToken/fulfilled',
       { success: false, fault: { code: 'ZEL_SEC_INV_USR_AUTH' } },
-      'nothing',
+      false,
     ],
-    [
-      'success true',
-      'user/getUser/fulfilled',
-      { success: true, fault: { code: 'UNAUTHORIZED' } },
-      'nothing',
-    ],
-    ['no success field', 'user/getUser/fulfilled', { fault: { code: 'UNAUTHORIZED' } }, 'nothing'],
-    [
-      'lower-case code',
-      'user/getUser/fulfilled',
-      { success: false, fault: { code: 'unauthorized' } },
-      'nothing',
-    ],
-    ['a refused data answer', 'user/getUser/fulfilled', refused, 'refresh'],
-    ['a refused multi-service sign-in', 'auth/authMSPLogin/fulfilled', refused, 'refresh'],
-    ['a refused account refresh', 'auth/authAccountRefreshToken/fulfilled', refused, 'login'],
-    ['a refused multi-service refresh', 'auth/authMSPRefreshToken/fulfilled', refused, 'login'],
-  ])('%s: %s', async (_name, type, payload, expected) => {
+  ])('%s', async (_name, type, payload, endsSession) => {
     const { app } = await signedInStore();
     await sandbox.clearRequests();
 
     await app.dispatch({ type, payload });
     await settled(50);
 
-    expect(await calls()).toEqual(expected === 'refresh' ? [ACCOUNT_REFRESH, MSP_TOKEN] : []);
-    if (expected === 'login') expect(navigate).toHaveBeenCalledWith('Login');
+    expect(await calls()).toEqual([]);
+    if (endsSession) expect(navigate).toHaveBeenCalledWith('Login');
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('an expired token is renewed before the refused action reaches its reducers', async () => {
+  test('a request refused for an expired token is sent again after the refresh; the caller gets the second answer', async () => {
     const { app, userId } = await signedInStore();
     const oldToken = await stored('token');
     const oldMSPToken = await stored('mspToken');
     await sandbox.expireTokens();
-    await holdRefresh();
     await sandbox.clearRequests();
 
     const result = await app.dispatch(fetchUserAction({ userId }));
 
-    // The caller resumes with the refusal while the rule still holds the action.
-    expect(result.payload).toMatchObject({
-      success: false,
-      fault: { code: expect.stringContaining('UNAUTHORIZED') },
-    });
-    expect(app.getState().user.status).toBe('loading');
-    const seen = await untilCalls(3);
-    await settled(50);
-    expect(seen).toEqual([`GET account/api/Users/${userId}`, ACCOUNT_REFRESH, MSP_TOKEN]);
-    expect(app.getState().user.status).toBe('failed');
+    expect(result.payload).toMatchObject({ success: true, value: { id: userId } });
+    await settled();
+    expect(app.getState().user.status).toBe('succeeded');
+    expect(app.getState().user.profile).toMatchObject({ id: userId });
+    expect(await calls()).toEqual([
+      `GET account/api/Users/${userId}`,
+      ACCOUNT_REFRESH,
+      MSP_TOKEN,
+      `GET account/api/Users/${userId}`,
+    ]);
     expect(await stored('token')).not.toBe(oldToken);
     expect(await stored('mspToken')).not.toBe(oldMSPToken);
-
-    // The refused request is not repeated; the next one goes through with the new token.
-    await sandbox.clearRequests();
-    const again = await app.dispatch(fetchUserAction({ userId }));
-    expect(again.payload).toMatchObject({ success: true, value: { id: userId } });
-    expect(refreshesIn(await calls())).toEqual([]);
   });
 
-  test('refusals that arrive while a refresh runs share it; a later refusal starts a new one', async () => {
+  test('a second refusal passes on: one repeat only', async () => {
     const { app, userId } = await signedInStore();
-    const order = 'unknown-order';
+    await sandbox.addFault({
+      server: 'account',
+      method: 'GET',
+      path: `api/Users/${userId}`,
+      status: 401,
+      body: { Success: false, Fault: { Code: 'ZEL_SEC_UNAUTHORIZED' } },
+    });
+    await sandbox.clearRequests();
+
+    const result = await app.dispatch(fetchUserAction({ userId }));
+
+    expect(result.payload).toMatchObject({ success: false });
+    expect(await calls()).toEqual([
+      `GET account/api/Users/${userId}`,
+      ACCOUNT_REFRESH,
+      MSP_TOKEN,
+      `GET account/api/Users/${userId}`,
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('refusals that arrive while a refresh runs share it and are each sent once more', async () => {
+    const { app, userId } = await signedInStore();
     await sandbox.expireTokens();
     await holdRefresh();
     await sandbox.clearRequests();
 
-    await Promise.all([
+    const [user, settings, order] = await Promise.all([
       app.dispatch(fetchUserAction({ userId })),
       app.dispatch(getUserSettingsAction({ userId })),
-      app.dispatch(fetchGetOrderAction({ orderId: order })),
+      app.dispatch(fetchGetOrderAction({ orderId: 'unknown-order' })),
     ]);
-    await untilCalls(5);
-    await settled(100);
 
-    expect(refreshesIn(await calls())).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
-    expect(app.getState().user.status).toBe('failed');
-    expect(app.getState().order.status).toBe('failed');
+    expect(user.payload).toMatchObject({ success: true });
+    expect(settings.payload).toMatchObject({ success: true });
+    const seen = await calls();
+    expect(refreshesIn(seen)).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
+    expect(seen.filter((call) => call === `GET account/api/Users/${userId}`)).toHaveLength(2);
+    // The unknown order is refused for what it is once the token is good again.
+    expect(order.payload).toMatchObject({ success: false });
+    expect(isTokenExpired(order.payload)).toBe(false);
 
     await sandbox.clearFaults();
     await sandbox.expireTokens();
     await sandbox.clearRequests();
     await app.dispatch(fetchUserAction({ userId }));
-    await untilCalls(3);
     expect(refreshesIn(await calls())).toEqual([ACCOUNT_REFRESH, MSP_TOKEN]);
   });
 
-  test('a refused refresh opens Login and starts no further refresh', async () => {
+  test('a write refused for its token is sent once more too', async () => {
+    const { app, userId } = await signedInStore();
+    const settings = await app.dispatch(getUserSettingsAction({ userId }));
+    const [newsletter] = (
+      settings.payload as { value: { id: string; value: unknown; metaInfo: { id: string } }[] }
+    ).value;
+    await sandbox.expireTokens();
+    await sandbox.clearRequests();
+
+    const saved = await app.dispatch(
+      updateUserSettingsAction({
+        userId,
+        payload: [
+          {
+            Type: 'User',
+            UserId: userId,
+            MetaInfoId: newsletter.metaInfo.id,
+            Value: false,
+            ObjectState: 'Modified',
+            Id: newsletter.id,
+          },
+        ] as never,
+      }),
+    );
+
+    expect(saved.payload).toMatchObject({ success: true });
+    expect(
+      (await calls()).filter((call) => call.startsWith('POST account/api/Users')),
+    ).toHaveLength(2);
+  });
+
+  test('a refused refresh ends the session: no repeat, no further refresh, the caller still hears', async () => {
     const { app, userId } = await signedInStore();
     await sandbox.expireTokens(true);
     await sandbox.clearRequests();
 
-    await app.dispatch(fetchUserAction({ userId }));
-    await untilCalls(3);
-    await settled(100);
+    const result = await app.dispatch(fetchUserAction({ userId }));
 
+    expect(isTokenExpired(result.payload)).toBe(true);
     expect(navigate).toHaveBeenCalledWith('Login');
-    expect(await calls()).toEqual([`GET account/api/Users/${userId}`, ACCOUNT_REFRESH, MSP_TOKEN]);
+    expect(await calls()).toEqual([`GET account/api/Users/${userId}`, ACCOUNT_REFRESH]);
+    await settled();
     expect(app.getState().user.status).toBe('failed');
+  });
+
+  test('the session ends once for a burst of refusals, before any waiting request hears', async () => {
+    const { app, userId } = await signedInStore();
+    const heard: string[] = [];
+    let finishEnding: () => void = () => {};
+    setSessionEndHandler(
+      () =>
+        new Promise<void>((resolve) => {
+          heard.push('session end');
+          finishEnding = resolve;
+        }),
+    );
+    await sandbox.expireTokens(true);
+    try {
+      const waiting = Promise.all([
+        app.dispatch(fetchUserAction({ userId })).then(() => heard.push('user')),
+        app.dispatch(getUserSettingsAction({ userId })).then(() => heard.push('settings')),
+      ]);
+      for (let i = 0; i < 100 && heard.length === 0; i += 1) await settled(10);
+      await settled(50);
+      expect(heard).toEqual(['session end']);
+
+      finishEnding();
+      await waiting;
+      expect(heard.sort()).toEqual(['session end', 'settings', 'user']);
+    } finally {
+      setSessionEndHandler(null);
+    }
   });
 });
 

@@ -14,6 +14,7 @@ import {
   SOMETHING_WENT_WRONG,
   asAnswer,
   rejectedFailure,
+  renewingSender,
   setPending,
   statusOf,
 } from './requestState';
@@ -48,15 +49,19 @@ export const fetchServicePriceOptionsAction = createAsyncThunk<
   PriceOptionsAnswer,
   ServicePriceOptionsRequest,
   RequestThunkConfig & { fulfilledMeta: { stale: boolean }; rejectedMeta: { stale: boolean } }
->('product/fetchServicePriceOptions', async (request, { fulfillWithValue, rejectWithValue }) => {
-  const query = ++latestPriceQuery;
-  try {
-    const answer = await (await mspServices()).getServicePriceOptions(request);
-    return fulfillWithValue(answer, { stale: query !== latestPriceQuery });
-  } catch (failure) {
-    return rejectWithValue(failure, { stale: query !== latestPriceQuery });
-  }
-});
+>(
+  'product/fetchServicePriceOptions',
+  async (request, { dispatch, fulfillWithValue, rejectWithValue }) => {
+    const query = ++latestPriceQuery;
+    const send = renewingSender('product/fetchServicePriceOptions', dispatch);
+    try {
+      const answer = await send(async () => (await mspServices()).getServicePriceOptions(request));
+      return fulfillWithValue(answer, { stale: query !== latestPriceQuery });
+    } catch (failure) {
+      return rejectWithValue(failure, { stale: query !== latestPriceQuery });
+    }
+  },
+);
 
 /** A price-option refusal is told by its fault code, kept at the answer's top level. */
 function codeOf(record: unknown): string | null {

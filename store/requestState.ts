@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/services';
 
 import { HttpStatus } from './HttpStatus';
 import type { RootState } from './rootState';
+import { sendRenewingSession } from './sessionRenewal';
 
 /** The request state every requesting slice keeps: one for all its requests. */
 export interface RequestState {
@@ -28,18 +29,18 @@ export interface RequestThunkConfig {
 /**
  * A request action: its body's result is the fulfilled payload; a failure it
  * raises becomes the rejected payload, so a caller's await always yields the
- * final action and never throws.
+ * final action and never throws. A body whose answer was refused for an
+ * expired token runs once more after the shared refresh, and the caller
+ * receives that second answer.
  */
 export function createRequestAction<Result, Arg = void>(
   type: string,
   run: (arg: Arg, api: { getState: () => RootState; dispatch: RequestDispatch }) => Promise<Result>,
 ) {
   return createAsyncThunk<Result, Arg, RequestThunkConfig>(type, async (arg, thunkApi) => {
+    const api = { getState: thunkApi.getState, dispatch: thunkApi.dispatch as RequestDispatch };
     try {
-      return await run(arg, {
-        getState: thunkApi.getState,
-        dispatch: thunkApi.dispatch as RequestDispatch,
-      });
+      return await sendRenewingSession(type, api.dispatch, () => run(arg, api));
     } catch (failure) {
       return thunkApi.rejectWithValue(failure);
     }
@@ -54,13 +55,22 @@ export function createPlainRejectRequestAction<Result, Arg = void>(
   type: string,
   run: (arg: Arg) => Promise<Result>,
 ) {
-  return createAsyncThunk<Result, Arg, RequestThunkConfig>(type, async (arg) => {
+  return createAsyncThunk<Result, Arg, RequestThunkConfig>(type, async (arg, thunkApi) => {
     try {
-      return await run(arg);
+      return await sendRenewingSession(type, thunkApi.dispatch as RequestDispatch, () => run(arg));
     } catch (failure) {
       throw new Error(failureText(failure));
     }
   });
+}
+
+/**
+ * For a request action that sends several requests of its own: each request
+ * refused for an expired token is sent once more after the shared refresh.
+ */
+export function renewingSender(type: string, dispatch: unknown) {
+  return <T>(send: () => Promise<T>): Promise<T> =>
+    sendRenewingSession(type, dispatch as RequestDispatch, send);
 }
 
 /** Dispatch as a request action's body sees it: plain actions and other request actions. */

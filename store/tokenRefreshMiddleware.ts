@@ -2,46 +2,71 @@ import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit'
 
 import { authAccountRefreshTokenAction, authMSPRefreshTokenAction } from './authSlice';
 import { isTokenExpired } from './isTokenExpired';
-import { navigate } from './navigation';
 import type { RootState } from './rootState';
+import {
+  type RenewalOutcome,
+  isTokenAction,
+  renewSessionTokens,
+  runSessionEnd,
+} from './sessionRenewal';
+
+const succeeded = (payload: unknown) =>
+  (payload as { success?: unknown } | undefined)?.success === true;
 
 /**
- * The refused-token rule. An answer refused for its token holds its action
- * until the account token and then the multi-service token have been
- * refreshed; a refused token action opens "Login" instead, so refreshes never
- * loop. Refusals that arrive while a refresh runs wait for that same refresh,
- * so the two tokens are renewed once for a burst of refused answers. The
- * refused request is not repeated.
+ * The refused-token rule. Request actions refused for their token ask for the
+ * refresh of the account token and then the multi-service token; requests
+ * refused while it runs wait for that same refresh, so a burst of refusals
+ * renews the tokens once (each request is then sent once more by its action).
+ * A refused token action ends the session instead, so refreshes never loop;
+ * the waiting requests hear of it only once the session has ended, so the
+ * screens that sent them are gone and show no notice over "Login".
  */
 export const tokenRefreshMiddleware: Middleware = (api) => {
   const dispatch = api.dispatch as ThunkDispatch<RootState, unknown, UnknownAction>;
-  let refreshing: Promise<void> | null = null;
+  let renewal: Promise<RenewalOutcome> | null = null;
+  let ending: Promise<void> | null = null;
 
-  const refreshBothTokens = (): Promise<void> => {
-    if (!refreshing) {
-      refreshing = (async () => {
+  const endSession = (): Promise<void> => {
+    if (!ending) {
+      ending = runSessionEnd()
+        .catch(() => undefined)
+        .finally(() => {
+          ending = null;
+        });
+    }
+    return ending;
+  };
+
+  const renewBothTokens = (): Promise<RenewalOutcome> => {
+    if (!renewal) {
+      renewal = (async (): Promise<RenewalOutcome> => {
         try {
-          await dispatch(authAccountRefreshTokenAction());
-          await dispatch(authMSPRefreshTokenAction());
+          const account = await dispatch(authAccountRefreshTokenAction());
+          if (isTokenExpired(account.payload)) {
+            await endSession();
+            return 'ended';
+          }
+          const msp = await dispatch(authMSPRefreshTokenAction());
+          if (isTokenExpired(msp.payload)) {
+            await endSession();
+            return 'ended';
+          }
+          return succeeded(account.payload) ? 'renewed' : 'failed';
+        } catch {
+          return 'failed';
         } finally {
-          refreshing = null;
+          renewal = null;
         }
       })();
     }
-    return refreshing;
+    return renewal;
   };
 
   return (next) => (action) => {
+    if (renewSessionTokens.match(action)) return renewBothTokens();
     const { type, payload } = action as { type?: unknown; payload?: unknown };
-    if (!isTokenExpired(payload)) return next(action);
-
-    if (String(type).toLowerCase().includes('token')) {
-      navigate('Login');
-      return next(action);
-    }
-
-    return refreshBothTokens()
-      .catch(() => undefined)
-      .then(() => next(action));
+    if (isTokenExpired(payload) && isTokenAction(String(type))) void endSession();
+    return next(action);
   };
 };

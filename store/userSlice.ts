@@ -10,6 +10,7 @@ import {
   asAnswer,
   createRequestAction,
   idArgument,
+  renewingSender,
   setAnswered,
   setFailed,
   setPending,
@@ -114,15 +115,19 @@ export const updateUserAction = createAsyncThunk<
   ApiResponse,
   { userId: string; payload: AccountParam<'updateUser', 1> },
   RequestThunkConfig & { fulfilledMeta: { reloaded: ApiResponse } }
->('user/updateUser', async ({ userId, payload }, { fulfillWithValue, rejectWithValue }) => {
-  try {
-    const update = await (await accountServices()).updateUser(userId, payload);
-    const reloaded = await (await accountServices()).getUser(userId);
-    return fulfillWithValue(isFailedAnswer(update) ? update : reloaded, { reloaded });
-  } catch (failure) {
-    return rejectWithValue(failure);
-  }
-});
+>(
+  'user/updateUser',
+  async ({ userId, payload }, { dispatch, fulfillWithValue, rejectWithValue }) => {
+    const send = renewingSender('user/updateUser', dispatch);
+    try {
+      const update = await send(async () => (await accountServices()).updateUser(userId, payload));
+      const reloaded = await send(async () => (await accountServices()).getUser(userId));
+      return fulfillWithValue(isFailedAnswer(update) ? update : reloaded, { reloaded });
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
 
 export const updsertClientUserAction = createRequestAction<
   ApiResponse,
