@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { FailedModalChildren, LabeledViewList } from '@/components';
+import { FailedModalChildren } from '@/components';
 import {
   BASE_PSP_URL,
   ChoosePaymentScreen,
@@ -35,7 +35,7 @@ import {
   useAppDispatch,
 } from '@/store';
 
-import { cardRowsOf, cardTypeOf, paymentToolCardTypes, pspImageOf } from '../cards';
+import { cardRowsOf, cardTypeOf, paymentToolCardTypes } from '../cards';
 import {
   ADDON_HPP_KEY,
   CHECKOUT_STEP_SCREEN_NAME,
@@ -44,7 +44,6 @@ import {
 } from '../constants';
 import {
   type CardIndexes,
-  feeChangeTexts,
   nextCardCandidate,
   nextPartnerOf,
   partnerListOf,
@@ -76,6 +75,7 @@ import { LoadingWebView, useContentModal, useHTMLWebView, useInjectJs } from '..
 
 import { answerOf } from './answerOf';
 import { openRoute, resetToConfirmation } from './checkoutNavigation';
+import { feeChangeDialog } from './feeChangeDialog';
 import { trustPaymentsOutcome } from './trustPaymentsMessage';
 import { useCreateBaseParams } from './useCreateBaseParams';
 
@@ -272,52 +272,15 @@ export function useDoPayment() {
   const showFeeChange = useCallback(
     (candidateFee: number, partner: SpecialPaymentProvider | undefined, providerName?: string) => {
       const { order, storedFee } = read();
-      const orderRecord = order.currentOrder as {
-        totalPrice?: { amount?: number };
-        saleCurrency?: { symbol?: string };
-      } | null;
-      const texts = feeChangeTexts(
-        Number(orderRecord?.totalPrice?.amount ?? 0),
-        storedFee,
-        candidateFee,
-        orderRecord?.saleCurrency?.symbol ?? '',
+      updateContentlModal(
+        feeChangeDialog(t, {
+          order: order.currentOrder,
+          storedFee,
+          candidateFee,
+          partner,
+          providerName,
+        }),
       );
-      const logo = pspImageOf(partner?.name ?? providerName);
-      updateContentlModal({
-        confirmText: t('overview.payment.changeFee.confirmText', { toPay: texts.newTotal }),
-        cancelText: t('overview.payment.changeFee.cancelText'),
-        children: (
-          <FailedModalChildren
-            title={t(`overview.payment.changeFee.${partner ? 'specialTitle' : 'title'}`)}
-            description={t(
-              `overview.payment.changeFee.${partner ? 'specialDescription' : 'description'}`,
-            )}
-          >
-            <LabeledViewList
-              labeledViews={[
-                {
-                  title: t('overview.payment.changeFee.oldService'),
-                  value: texts.oldTotal,
-                  disabled: true,
-                },
-                {
-                  title: t('overview.payment.changeFee.newService'),
-                  rightTitle: texts.difference,
-                  value: texts.newTotal,
-                },
-              ]}
-            />
-            {logo ? (
-              <Image
-                source={logo}
-                style={styles.logo}
-                resizeMode="contain"
-                testID="checkout.providerLogo.image"
-              />
-            ) : null}
-          </FailedModalChildren>
-        ),
-      });
       setOnConfirmFailedModal(() => () => {
         toggleContentdModal();
         if (partner) dispatch(setSpecialPaymentProvider({ ...partner }));
@@ -805,6 +768,5 @@ export function useDoPayment() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 100, height: 30, alignSelf: 'flex-end' },
   methodTitle: { fontSize: 24 },
 });

@@ -1,0 +1,76 @@
+import type { TFunction } from 'i18next';
+import { Image, StyleSheet } from 'react-native';
+
+import { FailedModalChildren, LabeledViewList } from '@/components';
+
+import { pspImageOf } from '../cards';
+import { feeChangeTexts } from '../engine';
+import type { SpecialPaymentProvider } from '../records';
+
+export interface FeeChangeQuestion {
+  /** The order as the store holds it: its total and sale currency. */
+  order: unknown;
+  storedFee: number | null | undefined;
+  candidateFee: number;
+  /** The partner asked about, for a partner payment. */
+  partner?: SpecialPaymentProvider;
+  /** The card provider's name, for its logo. */
+  providerName?: string;
+}
+
+/** The texts and body of the question whether to pay the next provider's fee. */
+export function feeChangeDialog(
+  t: TFunction,
+  { order, storedFee, candidateFee, partner, providerName }: FeeChangeQuestion,
+) {
+  const record = order as {
+    totalPrice?: { amount?: number };
+    saleCurrency?: { symbol?: string };
+  } | null;
+  const texts = feeChangeTexts(
+    Number(record?.totalPrice?.amount ?? 0),
+    storedFee,
+    candidateFee,
+    record?.saleCurrency?.symbol ?? '',
+  );
+  const logo = pspImageOf(partner?.name ?? providerName);
+  return {
+    confirmText: t('overview.payment.changeFee.confirmText', { toPay: texts.newTotal }),
+    cancelText: t('overview.payment.changeFee.cancelText'),
+    children: (
+      <FailedModalChildren
+        title={t(`overview.payment.changeFee.${partner ? 'specialTitle' : 'title'}`)}
+        description={t(
+          `overview.payment.changeFee.${partner ? 'specialDescription' : 'description'}`,
+        )}
+      >
+        <LabeledViewList
+          labeledViews={[
+            {
+              title: t('overview.payment.changeFee.oldService'),
+              value: texts.oldTotal,
+              disabled: true,
+            },
+            {
+              title: t('overview.payment.changeFee.newService'),
+              rightTitle: texts.difference,
+              value: texts.newTotal,
+            },
+          ]}
+        />
+        {logo ? (
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="checkout.providerLogo.image"
+          />
+        ) : null}
+      </FailedModalChildren>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 100, height: 30, alignSelf: 'flex-end' },
+});
