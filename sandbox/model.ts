@@ -164,6 +164,14 @@ export interface Transaction {
   transactionId: string;
   status: string;
   providerId: string;
+  /** The payment fee this payment charges once it goes through. */
+  fee: number;
+  /** What the customer chose on the provider's own page, once they chose. */
+  outcome?: 'approved' | 'declined';
+  /** The signature the 3-D Secure method step must come back with. */
+  methodSignature?: string;
+  /** The provider saw the 3-D Secure method step. */
+  methodStepDone?: boolean;
 }
 
 export interface SandboxData {

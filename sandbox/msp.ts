@@ -263,6 +263,34 @@ export function orderInEur(order: Json): number {
   return round2(Number(total.amount) / midRate('EUR', (total.currency as Currency).code));
 }
 
+/**
+ * The receipt's lines: what was sent, the offer's fees, the discounts and the
+ * payment fee, adding up to the total paid that every screen showed.
+ */
+export function receiptLines(order: Json): string[] {
+  const services = order.services as Json[];
+  const service = services[0];
+  const total = order.totalPrice as Json;
+  const code = (order.saleCurrency as Currency).code;
+  const money = (value: unknown) => `${Number(value ?? 0).toFixed(2)} ${code}`;
+  const serviceFees = services.reduce((sum, s) => sum + Number((s.totalPrice as Json).fees), 0);
+  const receiver = service.beneficiary as Json | null;
+  return [
+    'Quillora - receipt',
+    '',
+    `Order: ${order.reference}`,
+    `Date: ${String(order.created).slice(0, 10)}`,
+    `Service: ${service.type}`,
+    `Receiver: ${receiver ? `${receiver.firstName} ${receiver.lastName}` : '-'}`,
+    `Sent: ${money(total.baseAmount)}`,
+    `Service fees: ${money(serviceFees)}`,
+    `Discounts: ${money(-Number(total.discounts ?? 0))}`,
+    `Payment fee: ${money(total.fees)}`,
+    `Total paid: ${money(total.amount)}`,
+    `Status: ${order.status}`,
+  ];
+}
+
 export function mspRoutes(settings: SandboxSettings): Route[] {
   const signedIn = (r: SandboxRequest) => requireCustomer(settings, r, 'msp');
   const self = async (r: SandboxRequest) => {
@@ -637,30 +665,9 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
     route('GET', 'api/Orders/:orderId/GetOrGenerateOrderInvoice', async (r) => {
       const customer = await signedIn(r);
       const order = orderOf(r.tenant, customer, r.params.orderId);
-      // A card authorised at once is paid without a completion call, so its
-      // transaction counts as well as the order's status.
-      const authorised = r.tenant.data.transactions.some(
-        (t) => t.orderId === order.id && ['Authorized', 'Success'].includes(t.status),
-      );
-      if (order.status === 'Initial' && !authorised)
+      if (order.status === 'Initial')
         return fail(400, 'ZEL_ORDM_NO_INVOICE', 'The order has not been paid');
-      const service = (order.services as Json[])[0];
-      const total = order.totalPrice as Json;
-      const code = (order.saleCurrency as Currency).code;
-      const receiver = service.beneficiary as Json | null;
-      const pdf = textPdf([
-        'Quillora - receipt',
-        '',
-        `Order: ${order.reference}`,
-        `Date: ${String(order.created).slice(0, 10)}`,
-        `Service: ${service.type}`,
-        `Receiver: ${receiver ? `${receiver.firstName} ${receiver.lastName}` : '-'}`,
-        `Sent: ${Number(service.sentAmount).toFixed(2)} ${code}`,
-        `Fees: ${Number(total.fees).toFixed(2)} ${code}`,
-        `Discounts: ${Number(total.discounts).toFixed(2)} ${code}`,
-        `Total paid: ${Number(total.amount).toFixed(2)} ${code}`,
-        `Status: ${order.status}`,
-      ]);
+      const pdf = textPdf(receiptLines(order));
       return {
         status: 200,
         raw: pdf,

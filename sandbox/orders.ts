@@ -6,6 +6,7 @@ import {
   inBaseCurrency,
   totalPrice,
   topUpPrice,
+  withDiscounts,
 } from './pricing';
 
 /** Every state an order passes through, in order, as the back-end names them. */
@@ -65,9 +66,8 @@ export function remittanceService(
   quote: RemittanceQuote,
   base: ServiceBase,
 ): Json {
+  // The price the offer card showed: the amount sent plus the offer's fees.
   const price = totalPrice(quote.sentAmount, quote.fees, quote.clientCurrency);
-  // The service's amount is what is sent; its fees stand beside it.
-  price.amount = quote.sentAmount;
   return serviceRecord(data, 'Remittance', destination, base, price, {
     deliveryMethod: { id: quote.deliveryMethod.id, name: quote.deliveryMethod.name },
     distributor: { id: quote.distributor.id, name: quote.distributor.name },
@@ -89,7 +89,6 @@ export function topUpService(
   base: ServiceBase,
 ): Json {
   const price = topUpPrice(destination, product.localValue, currency);
-  price.amount = price.baseAmount;
   const local = data.currencies.find((c) => c.code === destination.payoutCurrencies[0].code);
   return serviceRecord(data, 'MobileTopUp', destination, base, price, {
     beneficiary,
@@ -112,7 +111,6 @@ export function giftCardService(
   base: ServiceBase,
 ): Json {
   const price = giftCardPrice(product.faceValue, currency);
-  price.amount = price.baseAmount;
   return serviceRecord(data, 'GiftCard', destination, base, price, {
     deliveryMethod: { name: 'GiftCard' },
     distributor: { name: product.brand },
@@ -147,6 +145,7 @@ export function newOrder(
     // Discount amounts are told in the back-end's own currency.
     baseCurrency: eurOf(data),
     paymentTool: null,
+    // The fee of the provider that was paid; 0 until the order is paid.
     providerFee: 0,
     discountCodes: [],
     orderCheckpoint: 'StepOneCompleted',
@@ -156,7 +155,12 @@ export function newOrder(
   return order;
 }
 
-/** Totals of the order from its services, its discount codes and the provider fee. */
+/**
+ * Totals of the order. Each service's amount is what the customer pays for it
+ * (amount sent plus the offer's fees, less its discounts, the discount codes
+ * counting on the first service); the order adds the payment fee charged, so
+ * its `amount` is what was paid and its `fees` that fee alone.
+ */
 export function recomputeTotals(
   data: Pick<SandboxData, 'currencies'>,
   order: Json,
@@ -166,7 +170,7 @@ export function recomputeTotals(
   const currency = order.saleCurrency as Currency;
   const codes = (order.discountCodes as string[]) ?? [];
   let base = 0;
-  let fees = 0;
+  let servicesAmount = 0;
   let discountSum = 0;
   services.forEach((service, index) => {
     const price = service.totalPrice as Json;
@@ -180,21 +184,20 @@ export function recomputeTotals(
       canBeCombined: d.canBeCombined,
       amount: round2(d.valuePercentFees ? (serviceFees * d.valuePercentFees) / 100 : d.valueFixed),
     }));
-    const serviceDiscounts = Math.min(
-      round2(breakdowns.reduce((sum, d) => sum + d.amount, 0)),
-      Number(price.amount) + serviceFees,
+    withDiscounts(
+      price,
+      breakdowns.reduce((sum, d) => sum + d.amount, 0),
+      breakdowns,
     );
-    price.discounts = serviceDiscounts;
-    price.discountBreakdowns = breakdowns;
     service.totalPriceBC = inBaseCurrency(price, eurOf(data));
-    base += Number(price.amount);
-    fees += serviceFees;
-    discountSum += serviceDiscounts;
+    base += Number(price.baseAmount);
+    servicesAmount += Number(price.amount);
+    discountSum += Number(price.discounts);
   });
-  const providerFee = Number(order.providerFee ?? 0);
+  const paymentFee = round2(Number(order.providerFee ?? 0));
   const total: Json = {
-    amount: round2(base + fees + providerFee - discountSum),
-    fees: round2(fees + providerFee),
+    amount: round2(servicesAmount + paymentFee),
+    fees: paymentFee,
     discounts: round2(discountSum),
     baseAmount: round2(base),
     currency,
@@ -203,6 +206,27 @@ export function recomputeTotals(
   };
   order.totalPrice = total;
   order.totalPriceBC = inBaseCurrency(total, eurOf(data));
+}
+
+/** What the customer pays for the order's services, before any payment fee. */
+export function servicesAmountOf(order: Json): number {
+  const services = (order.services as Json[] | undefined) ?? [];
+  return round2(services.reduce((sum, s) => sum + Number((s.totalPrice as Json).amount), 0));
+}
+
+/**
+ * A payment went through: the order moves on from "Initial" and carries the
+ * payment fee charged, so its records and its receipt tell what was paid.
+ */
+export function settlePayment(
+  data: Pick<SandboxData, 'currencies' | 'discounts'>,
+  order: Json,
+  paymentFee: number,
+): void {
+  if (order.status !== 'Initial') return;
+  order.status = 'Requested';
+  order.providerFee = round2(paymentFee);
+  recomputeTotals(data, order, data.discounts);
 }
 
 export function nextReference(data: SandboxData): string {

@@ -12,8 +12,10 @@ import {
   respondedAt,
   toPascal,
 } from './http';
-import { newId, round2, seedId } from './ids';
+import { newId, seedId } from './ids';
 import type { Customer, Json, Transaction } from './model';
+import { servicesAmountOf, settlePayment } from './orders';
+import { FIRST_CARD_PROVIDER_FEE_SHARE, paymentFeeOf } from './pricing';
 import type { SandboxSettings } from './settings';
 import {
   any,
@@ -54,9 +56,14 @@ const SAME_FEE_BIN = TEST_CARDS.firstProviderRefusesSameFee.slice(0, 6);
 
 // The ids the app knows EmerchantPay and its two full-redirect partners by.
 const PROVIDERS = {
-  EMerchantPay: { id: '8a7559e6-e512-49e9-9a09-759d540318fc', name: 'EMerchantPay', share: 0.015 },
+  EMerchantPay: {
+    id: '8a7559e6-e512-49e9-9a09-759d540318fc',
+    name: 'EMerchantPay',
+    share: FIRST_CARD_PROVIDER_FEE_SHARE,
+  },
   TrustPayments: { id: seedId('pp', 2), name: 'TrustPayments', share: 0.019 },
-  BVNK: { id: seedId('pp', 3), name: 'BVNK', share: 0.01 },
+  // The app asks no fee for crypto, so none is charged.
+  BVNK: { id: seedId('pp', 3), name: 'BVNK', share: 0 },
   Addon: { id: '78a35bcb-25cd-4ab3-b920-92c6183090f4', name: 'Addon', share: 0.02 },
   Redsys: { id: '98656f42-5b17-4635-9bc5-d9f861844bc5', name: 'Redsys', share: 0 },
 };
@@ -179,21 +186,81 @@ function transactionAnswer(transaction: Transaction, extra: Json): Json {
   }) as Json;
 }
 
+type Provider = (typeof PROVIDERS)[keyof typeof PROVIDERS];
+
+/**
+ * The fees quoted for each order, by provider and card bank: a payment
+ * charges the fee the customer was shown, even when a discount code changed
+ * the order's amount after the quote.
+ */
+const feeQuotes = new WeakMap<Json, Map<string, number>>();
+const quoteKey = (provider: Provider, cardBin: string) => `${provider.id}:${cardBin}`;
+
+function providerFee(order: Json, provider: Provider, cardBin: string): number {
+  const share = cardBin === SAME_FEE_BIN ? PROVIDERS.EMerchantPay.share : provider.share;
+  return paymentFeeOf(servicesAmountOf(order), share);
+}
+
+function quoteFee(order: Json, provider: Provider, cardBin: string): number {
+  const fee = providerFee(order, provider, cardBin);
+  const quotes = feeQuotes.get(order) ?? new Map<string, number>();
+  quotes.set(quoteKey(provider, cardBin), fee);
+  feeQuotes.set(order, quotes);
+  return fee;
+}
+
+/** The fee a payment through this provider charges: the one quoted, else the provider's own. */
+function chargedFee(order: Json, provider: Provider, cardBin: string): number {
+  return (
+    feeQuotes.get(order)?.get(quoteKey(provider, cardBin)) ??
+    providerFee(order, provider, cardBin)
+  );
+}
+
 function newTransaction(
   tenant: Tenant,
-  orderId: string,
-  providerId: string,
+  order: Json,
+  provider: Provider,
   status: string,
+  cardBin = '',
 ): Transaction {
   const transaction: Transaction = {
     token: randomBytes(16).toString('hex'),
-    orderId,
+    orderId: String(order.id),
     transactionId: newId(),
     status,
-    providerId,
+    providerId: provider.id,
+    fee: chargedFee(order, provider, cardBin),
   };
   tenant.data.transactions.push(transaction);
   return transaction;
+}
+
+/** The transaction's order is paid: it moves on and carries the fee charged. */
+function settle(tenant: Tenant, transaction: Transaction): void {
+  const order = tenant.data.orders.find((o) => o.id === transaction.orderId);
+  if (order) settlePayment(tenant.data, order, transaction.fee);
+}
+
+/**
+ * What the customer chose on a provider's page (the challenge, the partner
+ * and crypto pages, the card component), kept for the completion to read.
+ * Only a payment still waiting for its page takes an outcome; false when the
+ * token names none.
+ */
+export function recordPageOutcome(tenant: Tenant, token: string, approved: boolean): boolean {
+  const transaction = tenant.data.transactions.find((t) => t.token === token);
+  if (!transaction || transaction.status !== 'Initial') return false;
+  transaction.outcome = approved ? 'approved' : 'declined';
+  return true;
+}
+
+/** The 3-D Secure method step reached the provider with the payment's own signature. */
+export function recordMethodStep(tenant: Tenant, transactionId: string, signature: string): boolean {
+  const transaction = tenant.data.transactions.find((t) => t.transactionId === transactionId);
+  if (!transaction?.methodSignature || transaction.methodSignature !== signature) return false;
+  transaction.methodStepDone = true;
+  return true;
 }
 
 /** The page a card payment needs before it is paid, by provider and test card; null for none. */
@@ -220,6 +287,7 @@ function cardAuthentication(
     };
   }
   if (number === TEST_CARDS.methodStep) {
+    transaction.methodSignature = randomBytes(12).toString('hex');
     return {
       needAuthentication: true,
       authenticatorUrl: null,
@@ -227,7 +295,7 @@ function cardAuthentication(
         threeds_method_url: `${pages}/emerchantpay/method`,
         threeds_method_continue_url: `${pages}/emerchantpay/continue?ttk=${transaction.token}`,
         unique_id: transaction.transactionId,
-        signature: randomBytes(12).toString('hex'),
+        signature: transaction.methodSignature,
       },
     };
   }
@@ -266,10 +334,7 @@ export function paymentRoutes(
       if (body.cardBin !== undefined && !/^\d{6}$/.test(String(body.cardBin))) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: cardBin holds the first six digits');
       }
-      const share = body.cardBin === SAME_FEE_BIN ? PROVIDERS.EMerchantPay.share : provider.share;
-      const fee = round2(Number((order.totalPrice as Json).amount) * share);
-      order.providerFeeQuoted = fee;
-      return ok(fee);
+      return ok(quoteFee(order, provider, String(body.cardBin ?? '')));
     }),
     route('POST', 'api/orders/:orderId/DoOrderPayment', async (r) => {
       const customer = await signedIn(r);
@@ -289,7 +354,7 @@ export function paymentRoutes(
         if (![PROVIDERS.Addon.id, PROVIDERS.Redsys.id].includes(provider.id)) {
           return fail(400, 'ZEL_PAY_UNKNOWN_PROVIDER', 'The provider takes no redirect payments');
         }
-        const transaction = newTransaction(r.tenant, String(order.id), provider.id, 'Initial');
+        const transaction = newTransaction(r.tenant, order, provider, 'Initial');
         const returnUrl = fill(callback.Url, transaction.token);
         const properties: Json =
           provider === PROVIDERS.Addon
@@ -326,7 +391,7 @@ export function paymentRoutes(
         if (body.PaymentToolInfo !== undefined) {
           refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: a crypto payment carries no card');
         }
-        const transaction = newTransaction(r.tenant, String(order.id), provider.id, 'Initial');
+        const transaction = newTransaction(r.tenant, order, provider, 'Initial');
         return {
           status: 200,
           json: transactionAnswer(transaction, {
@@ -369,7 +434,7 @@ export function paymentRoutes(
       } else if (number === TEST_CARDS.providerError) {
         status = 'GatewayConnectionError';
       }
-      const transaction = newTransaction(r.tenant, String(order.id), provider.id, status);
+      const transaction = newTransaction(r.tenant, order, provider, status, number.slice(0, 6));
       const authentication =
         status === 'Authorized' &&
         cardAuthentication(r, provider, number, transaction, fill(callback.Url, transaction.token));
@@ -387,7 +452,11 @@ export function paymentRoutes(
           }),
         };
       }
-      if (status === 'Authorized') order.paymentTool = { id: tool.id };
+      if (status === 'Authorized') {
+        // Authorised at once: paid without a completion.
+        order.paymentTool = { id: tool.id };
+        settle(r.tenant, transaction);
+      }
       return {
         status: 200,
         json: transactionAnswer(transaction, {
@@ -420,7 +489,11 @@ export function paymentRoutes(
         .reverse()
         .find((t) => t.orderId === order.id);
       if (!transaction) notFound('Transaction');
-      if (transaction.status === 'Initial') transaction.status = 'Authorized';
+      // Authorised once the provider has seen the method step, not before.
+      if (transaction.status === 'Initial' && transaction.methodStepDone) {
+        transaction.status = 'Authorized';
+        settle(r.tenant, transaction);
+      }
       return ok({
         success: transaction.status === 'Authorized',
         transactionStatus: transaction.status,
@@ -441,18 +514,15 @@ export function paymentRoutes(
       if (![undefined, '', true, false].includes(parameters.SUCCESS as never)) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: SUCCESS is true or false');
       }
-      // Trust Payments reports an approved card with the error code "0".
-      const componentError =
-        parameters.errorCode !== undefined &&
-        parameters.errorCode !== '' &&
-        String(parameters.errorCode) !== '0';
-      if (parameters.SUCCESS === false || componentError) {
-        transaction.status = 'NotAuthorized';
-      } else if (transaction.status === 'Initial' || transaction.status === 'Authorized') {
+      // The provider's own word decides, never the flag of the return address: a
+      // payment that waited for a page is paid only when its page recorded an approval.
+      if (transaction.status === 'Authorized') transaction.status = 'Success';
+      else if (transaction.status === 'Initial' && transaction.outcome === 'approved')
         transaction.status = 'Success';
-      }
+      else if (transaction.status === 'Initial' && transaction.outcome === 'declined')
+        transaction.status = 'NotAuthorized';
       const paid = transaction.status === 'Success';
-      if (paid && order.status === 'Initial') order.status = 'Requested';
+      if (paid) settle(r.tenant, transaction);
       return {
         status: 200,
         json: toPascal({

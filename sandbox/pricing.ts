@@ -18,6 +18,8 @@ export const ZEL_FIXED_EUR = 1.99;
 export const ZEL_EXTRA_SHARE = 0.005;
 export const TOP_UP_FEE_EUR = 0.99;
 export const GIFT_CARD_FEE_EUR = 1.49;
+/** The first card provider's payment fee: its share of what the services cost. */
+export const FIRST_CARD_PROVIDER_FEE_SHARE = 0.015;
 /** Send-side limits, in EUR. */
 export const CLIENT_MIN_EUR = 10;
 export const CLIENT_MAX_EUR = 3000;
@@ -51,6 +53,12 @@ function breakdown(concept: string, amount: number): Json {
   };
 }
 
+/**
+ * The price of a service, as the offer lists it and the order keeps it: the
+ * amount the customer pays for the service is the amount sent plus the
+ * offer's fees, less the discounts applied. A payment fee is no part of it:
+ * the order adds the fee of the provider that was paid (see `orderTotals`).
+ */
 export function totalPrice(
   base: number,
   fees: Json[],
@@ -68,6 +76,23 @@ export function totalPrice(
     commissionBreakdowns: fees,
     discountBreakdowns,
   };
+}
+
+/** The service's price again after its discounts changed. */
+export function withDiscounts(price: Json, discounts: number, discountBreakdowns: Json[]): Json {
+  const base = Number(price.baseAmount);
+  const fees = Number(price.fees);
+  // A discount never makes the service cost less than nothing.
+  const applied = Math.min(round2(discounts), round2(base + fees));
+  price.discounts = applied;
+  price.discountBreakdowns = discountBreakdowns;
+  price.amount = round2(base + fees - applied);
+  return price;
+}
+
+/** A provider's payment fee: its share of what the customer pays for the services. */
+export function paymentFeeOf(servicesAmount: number, share: number): number {
+  return round2(servicesAmount * share);
 }
 
 /** The same block converted to euros, the back-end's base currency. */

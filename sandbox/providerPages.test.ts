@@ -32,13 +32,47 @@ describe('the provider pages refuse what their provider would', () => {
     expect(answer.status).toBe(400);
   });
 
-  test('the challenge page leads back to the services site, the token escaped', async () => {
+  test('the challenge page posts the choice for its token, the token escaped', async () => {
     const answer = await rawRequest(
       'GET',
       `${origin}/providers/emerchantpay/challenge?ttk=${encodeURIComponent('"><x')}`,
     );
-    expect(answer.text).toContain(`href="${origin}/site/complete?ttk=%22%3E%3Cx&amp;SUCCESS=true"`);
+    expect(answer.text).toContain('<form method="post" action="/providers/outcome">');
+    expect(answer.text).toContain('name="ttk" value="&quot;&gt;&lt;x"');
     expect(answer.text).not.toContain('"><x');
+  });
+
+  /** A choice posted as a provider page's buttons post it; the address it leads to. */
+  async function choose(fields: Record<string, string>) {
+    const answer = await rawRequest(
+      'POST',
+      `${origin}/providers/outcome`,
+      new URLSearchParams(fields).toString(),
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+    );
+    return { status: answer.status, location: answer.headers.location };
+  }
+
+  test.each([
+    ['an approval', { ttk: 't1', approve: 'true' }, `${origin}/site/complete?ttk=t1&SUCCESS=true`],
+    ['a decline', { ttk: 't1', approve: 'false' }, `${origin}/site/complete?ttk=t1&SUCCESS=false`],
+    [
+      "a decline with the payment's own return address",
+      { ttk: 'a1', approve: 'false', back: `${origin}/site/complete?ttk=a1&SUCCESS=true` },
+      `${origin}/site/complete?ttk=a1&SUCCESS=false`,
+    ],
+    [
+      'a return address on another site',
+      { ttk: 'a1', approve: 'true', back: 'https://evil.example/site/complete?ttk=a1' },
+      `${origin}/site/complete?ttk=a1&SUCCESS=true`,
+    ],
+  ])('a choice leads back: %s', async (_, fields, location) => {
+    expect(await choose(fields)).toEqual({ status: 303, location });
+  });
+
+  test('a choice without its token or verdict is refused', async () => {
+    expect((await choose({ approve: 'true' })).status).toBe(400);
+    expect((await choose({ ttk: 't1', approve: 'maybe' })).status).toBe(400);
   });
 });
 
@@ -64,12 +98,16 @@ describe('the Addon stand-in links only to the services site', () => {
     expect(answer.text).not.toMatch(/href=/);
   });
 
-  test('the return address on its own origin becomes the Pay and Cancel links', async () => {
+  test('the return address on its own origin is where Pay and Cancel lead', async () => {
     const back = `${origin}/site/complete?ttk=a1&SUCCESS=true`;
     const answer = await rawRequest('GET', addonPath(back));
     expect(answer.status).toBe(200);
-    expect(answer.text).toContain(`href="${origin}/site/complete?ttk=a1&amp;SUCCESS=true"`);
-    expect(answer.text).toContain(`href="${origin}/site/complete?ttk=a1&amp;SUCCESS=false"`);
+    expect(answer.text).toContain('name="ttk" value="a1"');
+    expect(answer.text).toContain(
+      `name="back" value="${origin}/site/complete?ttk=a1&amp;SUCCESS=true"`,
+    );
+    expect(answer.text).toMatch(/id="addon-approve"[^>]*>Pay</);
+    expect(answer.text).toMatch(/id="addon-decline"[^>]*>Cancel</);
   });
 
   test('the Redsys form of the helper page names no address of another scheme', async () => {

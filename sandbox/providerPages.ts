@@ -1,10 +1,17 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { recordMethodStep, recordPageOutcome } from './payments';
+import type { Tenant } from './tenants';
 
 /**
  * The payment providers' own pages, the payment helper page and the services
  * site's return page, served on the preview's origin so the web view's iframe
  * host can watch them. Outcomes are chosen by the customer's button or by the
- * test card typed into the card component.
+ * test card typed into the card component, and kept with the payment of the
+ * tenant (its cookie or header), as a provider keeps them: the completion
+ * reads them there, never from the return address.
  */
 
 /** Test cards of the card component stand-in. */
@@ -68,10 +75,33 @@ function ownAddress(request: FastifyRequest, address: string): string | null {
   return web && parsed.origin === originOf(request) ? parsed.href : null;
 }
 
-/** Two links back to the services site: approve and decline. */
-function outcomeLinks(request: FastifyRequest, token: string, prefix: string): string {
-  return `<p><a id="${prefix}-approve" href="${escape(returnAddress(request, token, true))}">Approve</a></p>
-<p><a id="${prefix}-decline" href="${escape(returnAddress(request, token, false))}">Decline</a></p>`;
+/** Where the provider records the customer's choice before it leads back. */
+const OUTCOME_PATH = '/providers/outcome';
+
+/**
+ * The approve and decline buttons of a provider page: they record the choice
+ * for the payment's token, then lead back to the services site (or to the
+ * given return address of the payment).
+ */
+function outcomeButtons(
+  token: string,
+  prefix: string,
+  labels = { approve: 'Approve', decline: 'Decline' },
+  back?: string,
+): string {
+  return `<form method="post" action="${OUTCOME_PATH}">
+<input type="hidden" name="ttk" value="${escape(token)}">
+${back ? `<input type="hidden" name="back" value="${escape(back)}">` : ''}
+<p><button id="${prefix}-approve" type="submit" name="approve" value="true">${escape(labels.approve)}</button></p>
+<p><button id="${prefix}-decline" type="submit" name="approve" value="false">${escape(labels.decline)}</button></p>
+</form>`;
+}
+
+/** Where a recorded choice leads: the payment's own return address when given, else the services site. */
+function afterOutcome(request: FastifyRequest, token: string, approved: boolean, back?: string) {
+  const own = back ? ownAddress(request, back) : null;
+  if (!own) return returnAddress(request, token, approved);
+  return approved ? own : own.replace('SUCCESS=true', 'SUCCESS=false');
 }
 
 // Loaded by the Trust Payments script: the card component with a form whose
@@ -84,6 +114,15 @@ const TRUST_LIBRARY = `(function () {
       if (number === cards.fieldError) return { requesttypedescription: 'ERROR', errorcode: '30000', errormessage: 'Invalid field' };
       return { requesttypedescription: 'THREEDQUERY', errorcode: '0', errormessage: 'Ok', jwt: 'approved.' + options.jwt };
     }
+    // The provider keeps its verdict for the payment (its token follows "tp."), then tells the page.
+    function record(result) {
+      var body = new URLSearchParams({
+        ttk: String(options.jwt || '').replace(/^tp\./, ''),
+        approve: String(result.errorcode === '0')
+      });
+      return fetch('${OUTCOME_PATH}', { method: 'POST', body: body, redirect: 'manual', credentials: 'same-origin' })
+        .catch(function () {});
+    }
     return {
       Components: function (settings) {
         var mount = document.getElementById('st-card') || document.body;
@@ -92,7 +131,8 @@ const TRUST_LIBRARY = `(function () {
         form.innerHTML = '<label>Card number <input id="st-card-number" name="number" autocomplete="off"></label><button id="st-pay" type="submit">Pay</button>';
         form.addEventListener('submit', function (event) {
           event.preventDefault();
-          options.submitCallback(answer(document.getElementById('st-card-number').value));
+          var result = answer(document.getElementById('st-card-number').value);
+          record(result).then(function () { options.submitCallback(result); });
         });
         mount.appendChild(form);
         window.__stStarted = settings;
@@ -151,15 +191,14 @@ function addonPage(request: FastifyRequest): { status: number; text: string } {
     if (typeof responseUrl !== 'string' || typeof addonPayUrl !== 'string') throw new Error();
     const back = ownAddress(request, String(data.MERCHANT_RESPONSE_URL ?? ''));
     if (!back) throw new Error('unsafe return address');
-    const declined = back.replace('SUCCESS=true', 'SUCCESS=false');
+    const token = new URL(back).searchParams.get('ttk') ?? '';
     return {
       status: 200,
       text: page(
         'Addon Pay',
         `<p id="addon-completion">${escape(responseUrl)}</p>
 <p id="addon-gateway">${escape(addonPayUrl)}</p>
-<p><a id="addon-approve" href="${escape(back)}">Pay</a></p>
-<p><a id="addon-decline" href="${escape(declined)}">Cancel</a></p>`,
+${outcomeButtons(token, 'addon', { approve: 'Pay', decline: 'Cancel' }, back)}`,
       ),
     };
   } catch {
@@ -170,7 +209,10 @@ function addonPage(request: FastifyRequest): { status: number; text: string } {
   }
 }
 
-export function registerProviderPages(app: FastifyInstance): void {
+export function registerProviderPages(
+  app: FastifyInstance,
+  tenantOf: (headers: IncomingHttpHeaders) => Tenant,
+): void {
   // The services site's return page; the app closes the page before it shows.
   app.get('/site/complete', async (request, reply) =>
     html(
@@ -191,6 +233,7 @@ export function registerProviderPages(app: FastifyInstance): void {
     if (!uniqueId || !signature) {
       return html(reply, page('Method', '<p id="method-result">missing fields</p>'), 400);
     }
+    recordMethodStep(tenantOf(request.headers), uniqueId, signature);
     return html(
       reply,
       page('Method', `<p id="method-result">${escape(uniqueId)} ${escape(signature)}</p>`),
@@ -200,7 +243,7 @@ export function registerProviderPages(app: FastifyInstance): void {
   app.get('/providers/emerchantpay/challenge', async (request, reply) =>
     html(
       reply,
-      page('Verify your payment', outcomeLinks(request, query(request).ttk ?? '', 'challenge')),
+      page('Verify your payment', outcomeButtons(query(request).ttk ?? '', 'challenge')),
     ),
   );
 
@@ -232,7 +275,7 @@ export function registerProviderPages(app: FastifyInstance): void {
       reply,
       page(
         'Redsys',
-        `<p id="redsys-order">${escape(order)}</p>${outcomeLinks(request, query(request).ttk ?? '', 'redsys')}`,
+        `<p id="redsys-order">${escape(order)}</p>${outcomeButtons(query(request).ttk ?? '', 'redsys')}`,
       ),
     );
   });
@@ -243,8 +286,19 @@ export function registerProviderPages(app: FastifyInstance): void {
   });
 
   app.get('/providers/bvnk/pay', async (request, reply) =>
-    html(reply, page('Pay with crypto', outcomeLinks(request, query(request).ttk ?? '', 'bvnk'))),
+    html(reply, page('Pay with crypto', outcomeButtons(query(request).ttk ?? '', 'bvnk'))),
   );
+
+  // A provider page's choice: kept for the payment, then back to where the payment returns.
+  app.post(OUTCOME_PATH, async (request, reply) => {
+    const { ttk, approve, back } = form(request);
+    if (!ttk || (approve !== 'true' && approve !== 'false')) {
+      return html(reply, page('Payment', '<p id="outcome-error">Incomplete choice.</p>'), 400);
+    }
+    const approved = approve === 'true';
+    recordPageOutcome(tenantOf(request.headers), ttk, approved);
+    return reply.redirect(afterOutcome(request, ttk, approved, back), 303);
+  });
 }
 
 type Json = Record<string, unknown>;

@@ -4,10 +4,12 @@ import {
   ORDER_STATUSES as STATUSES,
   giftCardService,
   newOrder,
+  recomputeTotals,
   remittanceService,
+  servicesAmountOf,
   topUpService,
 } from './orders';
-import { quoteRemittance } from './pricing';
+import { FIRST_CARD_PROVIDER_FEE_SHARE, paymentFeeOf, quoteRemittance } from './pricing';
 
 /** The verified customer's older orders: ids from `or` 101 on, all created before 2026. */
 export const HISTORY_ORDERS = 117;
@@ -52,8 +54,11 @@ export function seedOrders(
     order.id = seedId('or', n);
     order.status = status;
     if (status !== 'Initial') {
+      // Paid by card at the first provider, whose fee the order carries.
       order.orderCheckpoint = 'StepThreeCompleted';
       order.paymentTool = { id: seedId('pt', 1) };
+      order.providerFee = paymentFeeOf(servicesAmountOf(order), FIRST_CARD_PROVIDER_FEE_SHARE);
+      recomputeTotals(data, order, []);
     }
     orders.push(order);
   };

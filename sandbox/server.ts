@@ -19,7 +19,7 @@ import { registerProviderPages } from './providerPages';
 import { jsonNestingExceeds } from './jsonDepth';
 import { LIMITS } from './limits';
 import { mspRoutes } from './msp';
-import { type SandboxSettings, readSettings } from './settings';
+import { type SandboxSettings, ownOrigins, readSettings } from './settings';
 import { carriesBody, shedStalledClients } from './slowClients';
 import { registerPreview } from './static';
 import { strapiRoutes } from './strapi';
@@ -286,8 +286,6 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
     __sandbox: controlRoutes(settings, tenants),
   };
   const hanging = new Set<ServerResponse>();
-  /** The sandbox's own origins; filled in once it listens. */
-  const ownOrigins = new Set<string>();
 
   const app = Fastify({
     logger: false,
@@ -388,7 +386,7 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
       if (place === '__sandbox') {
         // Switches answer only the sandbox's own pages and callers that send no Origin.
         const origin = request.headers.origin;
-        if (origin !== undefined && !ownOrigins.has(origin)) {
+        if (origin !== undefined && !ownOrigins(settings).has(origin)) {
           request.raw.resume();
           return send(reply, plainError(403, 'Switches answer only the sandbox origin'));
         }
@@ -529,16 +527,13 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   });
 
   registerHelpPages(app);
-  registerProviderPages(app);
+  registerProviderPages(app, (headers) => tenants.get(tenantOfHeaders(headers)));
   registerHooyuPage(app, (headers) => tenants.get(tenantOfHeaders(headers)));
   await registerPreview(app, settings.distDir);
 
   await app.listen({ port: settings.port, host: settings.host });
   const { port } = app.server.address() as AddressInfo;
   settings.port = port;
-  for (const host of ['127.0.0.1', 'localhost', settings.host]) {
-    ownOrigins.add(`http://${host}:${port}`);
-  }
   return {
     url: `http://${settings.host}:${port}`,
     port,
