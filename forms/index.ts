@@ -69,6 +69,7 @@ export {
 export { isUnsafeKey } from './utils/isUnsafeKey';
 export { isValidHttpsUrl } from './utils/isValidHttpsUrl';
 export { openHttpsUrl } from './utils/openHttpsUrl';
+export { useOpenHttpsUrl } from './utils/useOpenHttpsUrl';
 
 // Server-defined forms: field descriptors, rules, components, prefill and payload shaping
 export * from './dynamic';

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { BASE_CMS_URL } from '@/config';
+
 import { openHttpsUrl } from './openHttpsUrl';
 
 const canOpen = jest.mocked(Linking.canOpenURL);
@@ -16,7 +18,21 @@ test('opens an https address the system can open', async () => {
   expect(open).toHaveBeenCalledWith(STORE);
 });
 
-test.each(['http://play.google.com/store', 'market://details?id=x', 'javascript:alert(1)', ''])(
+test('in the preview, a page of the configured http sandbox opens as an https one does', async () => {
+  const terms = `${BASE_CMS_URL}/en/terms-and-conditions`;
+  expect(terms.startsWith('http://127.0.0.1:')).toBe(true);
+  await expect(openHttpsUrl(terms)).resolves.toBe(true);
+  expect(open).toHaveBeenCalledWith(terms);
+});
+
+test.each([
+  'http://play.google.com/store',
+  'http://127.0.0.1:9/elsewhere',
+  ` ${BASE_CMS_URL}/en/helppage`,
+  'market://details?id=x',
+  'javascript:alert(1)',
+  '',
+])(
   'never asks the system about %p',
   async (url) => {
     await expect(openHttpsUrl(url)).resolves.toBe(false);

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/components';
-import { openHttpsUrl } from '@/forms';
+import { BASE_CMS_URL } from '@/config';
+import { useOpenHttpsUrl } from '@/forms';
 
 export type HtmlAnswerProps = { html: string };
 
@@ -12,12 +13,14 @@ const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form',
 
 /**
  * A help answer drawn as native text and views at the window's width. Its
- * links open in the system browser, and only when they are https.
+ * links open in the system browser, and only when they are https. A link
+ * written relative to the web site (`/en/helppage`) leads to the site's page.
  */
 export function HtmlAnswer({ html }: HtmlAnswerProps) {
   const { width } = useWindowDimensions();
   const { theme } = useAppTheme();
-  const source = useMemo(() => ({ html }), [html]);
+  const openHttpsUrl = useOpenHttpsUrl();
+  const source = useMemo(() => ({ html, baseUrl: BASE_CMS_URL }), [html]);
 
   const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
     () => ({
@@ -33,7 +36,7 @@ export function HtmlAnswer({ html }: HtmlAnswerProps) {
 
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => void openHttpsUrl(href) } }),
-    [],
+    [openHttpsUrl],
   );
 
   return (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TextAction, UploadCard } from '@/components';
 import { getHooyuPrivacyPolicyUrl, getHooyuTermsConditionUrl } from '@/config';
-import { openHttpsUrl } from '@/forms';
+import { useOpenHttpsUrl } from '@/forms';
 
 export type HooYuIDVerificationProps = {
   /** The request carries an address the back-end already issued. */
@@ -19,6 +19,7 @@ export function HooYuIDVerification({
   disabled,
 }: HooYuIDVerificationProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'manage.verification.verificationTab' });
+  const openHttpsUrl = useOpenHttpsUrl();
   return (
     <UploadCard
       title={t('idDocs.title')}

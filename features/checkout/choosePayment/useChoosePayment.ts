@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useBoolean } from '@/components';
 import { OverviewScreen } from '@/config';
 import { useTermsCondUri } from '@/customer';
-import { openHttpsUrl } from '@/forms';
+import { useOpenHttpsUrl } from '@/forms';
 import { type RootState, getOrder } from '@/store';
 
 import { useCardType } from '../cards';
@@ -117,7 +117,8 @@ export function useChoosePayment() {
     ],
   );
 
-  const openTerms = useCallback(() => void openHttpsUrl(termsURL), [termsURL]);
+  const openHttpsUrl = useOpenHttpsUrl();
+  const openTerms = useCallback(() => void openHttpsUrl(termsURL), [openHttpsUrl, termsURL]);
 
   return {
     form,

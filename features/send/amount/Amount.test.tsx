@@ -20,8 +20,8 @@ const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 const cuba = { id: seedRecordId('dc', 5), code: 'CU', name: 'Cuba' };
 const answered = { timeout: 4000 };
 
-/** The amount step for a destination, with a stand-in offers step unless left out. */
-async function openAmount(country: typeof mexico, withOffers = true) {
+/** The amount step for a destination, with a stand-in offers step. */
+async function openAmount(country: typeof mexico) {
   const { app, userId } = await signedInStore(ana);
   await done(app.dispatch(fetchUserAction({ userId })));
   app.dispatch(choosenCountryAction({ country }));
@@ -30,9 +30,7 @@ async function openAmount(country: typeof mexico, withOffers = true) {
     children: (
       <Stack.Navigator>
         <Stack.Screen name="EnterAmount" component={Amount} />
-        {withOffers ? (
-          <Stack.Screen name="SelectOffer">{() => <Text>offers</Text>}</Stack.Screen>
-        ) : null}
+        <Stack.Screen name="SelectOffer">{() => <Text>offers</Text>}</Stack.Screen>
       </Stack.Navigator>
     ),
   });
@@ -100,13 +98,6 @@ describe('amount screen', () => {
       await screen.findByText(/Due to legal restrictions from the European Union/, {}, answered),
     ).toBeTruthy();
     expect(screen.getByText('Please note:')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-  });
-
-  test('Continue stays disabled while the offers step is not part of the app', async () => {
-    await openAmount(mexico, false);
-    await waitFor(() => expect(screen.getByTestId('amount.send.input').props.value).toBe('100'));
-    await settle(800);
     expect(isDisabled()).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import {
   TextInput,
   useAppTheme,
 } from '@/components';
-import { formatTotal, openHttpsUrl, useCMSHelpPage } from '@/forms';
+import { formatTotal, useCMSHelpPage, useOpenHttpsUrl } from '@/forms';
 
 import type { CurrencyOption } from './amountRules';
 import type { ChangeOrigin, useCurrency } from './useCurrency';
@@ -21,6 +21,7 @@ import type { ChangeOrigin, useCurrency } from './useCurrency';
 export const SupportInfoCard = memo(function SupportInfoCard({ testID }: { testID: string }) {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.info' });
   const { supportURL } = useCMSHelpPage();
+  const openHttpsUrl = useOpenHttpsUrl();
   return (
     <InfoCard>
       <SmallText

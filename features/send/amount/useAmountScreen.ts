@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { useFeedbackContext } from '@/components';
 import { MSPServiceType, SelectOfferScreen } from '@/config';
 import {
@@ -26,7 +25,6 @@ export function useAmountScreen() {
   const isQuerying = useAppSelector(getProductStatus) === HttpStatus.Loading;
   const { changeModalContent, openFeedbackModal, isOpen } = useFeedbackContext();
   const [focusedTab, setFocusedTab] = useState<AmountTab>();
-  const canOpenOffers = useIsRouteRegistered(SelectOfferScreen);
 
   const loadPrices = useEffectEvent((code: string) => {
     void fetchServicePriceConfig(code, MSPServiceType.Remittance);
@@ -64,9 +62,7 @@ export function useAmountScreen() {
     !sideIsValid ||
     calculator.isAmountError ||
     Boolean(productError) ||
-    isQuerying ||
-    // Until the offers step is part of the app, Continue has nowhere to go.
-    !canOpenOffers;
+    isQuerying;
 
   const handleContinue = useCallback(
     () => navigate(SelectOfferScreen, { serviceType: MSPServiceType.Remittance, isReceiverAmount }),

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AmountFeedback, useFeedbackContext } from '@/components';
-import { openHttpsUrl, useCMSHelpPage } from '@/forms';
+import { useCMSHelpPage, useOpenHttpsUrl } from '@/forms';
 
 export type EmptyOrderKind = 'empty' | 'emptyCountry' | 'MobileTopUp' | 'GiftCard';
 
@@ -12,6 +12,7 @@ export function useEmptyOrderFeedback() {
   const { changeModalContent, setModalChildren, setCancelAction, openFeedbackModal } =
     useFeedbackContext();
   const { supportURL } = useCMSHelpPage();
+  const openHttpsUrl = useOpenHttpsUrl();
 
   const createEmptyOrderFeedback = useCallback(
     (kind: EmptyOrderKind) => {
@@ -30,7 +31,7 @@ export function useEmptyOrderFeedback() {
       );
       openFeedbackModal();
     },
-    [changeModalContent, openFeedbackModal, setModalChildren, supportURL, t],
+    [changeModalContent, openFeedbackModal, openHttpsUrl, setModalChildren, supportURL, t],
   );
 
   return { createEmptyOrderFeedback, setCancelAction };

@@ -11,7 +11,7 @@ import {
   useAppTheme,
   useDimensions,
 } from '@/components';
-import { openHttpsUrl } from '@/forms';
+import { useOpenHttpsUrl } from '@/forms';
 import type { ProductOffer } from '@/services';
 
 import { type TermsDetails, termsDetailsOf } from './termsDetails';
@@ -21,6 +21,7 @@ export function useOffersTermsModal() {
   const { t } = useTranslation('translation', { keyPrefix: 'selectOffer' });
   const { theme } = useAppTheme();
   const { height } = useDimensions('window');
+  const openHttpsUrl = useOpenHttpsUrl();
   const [details, setDetails] = useState<TermsDetails | null>(null);
   const close = useCallback(() => setDetails(null), []);
 

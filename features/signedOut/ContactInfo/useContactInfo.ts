@@ -21,7 +21,7 @@ import {
   type ChosenCountry,
   type ChosenPlace,
 } from '@/customer';
-import { openHttpsUrl } from '@/forms';
+import { useOpenHttpsUrl } from '@/forms';
 import type { SignupResult } from '@/services';
 import { setRegistertValues, useAppDispatch, type RootState } from '@/store';
 
@@ -45,6 +45,7 @@ export function useContactInfo() {
   const { getAppSettings } = useGetAppSettings();
   const { updateNewsLetterValue } = useUpdateNewsLetter();
   const { termsURL, privatePolicyURL } = useTermsCondUri();
+  const openHttpsUrl = useOpenHttpsUrl();
   const countries = useAllCountry();
   const provinces = useProvincesByCountryRegister();
   const cities = useCityByProvinceRegister();

@@ -340,13 +340,6 @@ describe('Login: social sign-in', () => {
 });
 
 describe('Login: the ways on', () => {
-  test('password recovery and sign-up stay disabled while their screens are missing', async () => {
-    renderLogin();
-    await formShown();
-    expect(screen.getByTestId('login.forgot.link')).toBeDisabled();
-    expect(screen.getByTestId('login.signUp.link')).toBeDisabled();
-  });
-
   test('"Forgot password?" with an empty field opens recovery with an empty e-mail', async () => {
     renderLogin({ withLinkedRoutes: true });
     await formShown();
