@@ -63,6 +63,15 @@ test.describe('the help center of a signed-in customer', () => {
     await article.expectShown();
     await expect(article.answer.getByText('Residence permit')).toBeVisible();
     await expect(article.answer.getByText('help page')).toBeVisible();
+    // The answer's link leads to the site's own help page, which the sandbox serves.
+    const [helpPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      article.answer.getByText('help page').click(),
+    ]);
+    await helpPage.waitForLoadState();
+    expect(new URL(helpPage.url()).pathname).toBe('/cms/en/helppage');
+    await expect(helpPage.getByRole('heading', { name: 'Help and support' })).toBeVisible();
+    await helpPage.close();
 
     await article.back.click();
     await help.question('How long does a transfer take?').click();

@@ -1,5 +1,7 @@
 import { rawRequest, sandbox } from '@/test/sandbox';
 
+import { seedContent } from './seedContent';
+
 const origin = new URL(sandbox.url).origin;
 
 describe('the help pages of the public site', () => {
@@ -33,4 +35,15 @@ describe('the help pages of the public site', () => {
   ])('%s is not found', async (_name, path) => {
     expect((await rawRequest('GET', `${origin}${path}`)).status).toBe(404);
   });
+});
+
+test("the answers' links lead to the site's own pages, which it serves", async () => {
+  const links = seedContent().faqs.flatMap((faq) =>
+    [...faq.description.matchAll(/href="([^"]*)"/g)].map((match) => match[1]),
+  );
+  expect(links).toHaveLength(5);
+  for (const link of links) {
+    expect(link).toMatch(/^\/cms\//);
+    expect((await rawRequest('GET', `${origin}${link}`)).status).toBe(200);
+  }
 });

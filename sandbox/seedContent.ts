@@ -31,7 +31,7 @@ const FAQS: Record<string, Faq[]> = {
     ],
     [
       'Which documents can I use to verify my identity?',
-      '<p>Any of these, valid and readable:</p><ul><li>Passport</li><li>National identity card</li><li>Residence permit</li></ul><p>See the full list on our <a href="https://www.quillora.test/en/helppage">help page</a>.</p>',
+      '<p>Any of these, valid and readable:</p><ul><li>Passport</li><li>National identity card</li><li>Residence permit</li></ul><p>See the full list on our <a href="/cms/en/helppage">help page</a>.</p>',
       'Verification',
     ],
     [
@@ -63,7 +63,7 @@ const FAQS: Record<string, Faq[]> = {
     ],
     [
       '¿Qué documentos sirven para verificar mi identidad?',
-      '<p>Cualquiera de estos, vigente y legible:</p><ul><li>Pasaporte</li><li>Documento nacional de identidad</li><li>Permiso de residencia</li></ul><p>Consulta la lista completa en nuestra <a href="https://www.quillora.test/es/soporte">página de ayuda</a>.</p>',
+      '<p>Cualquiera de estos, vigente y legible:</p><ul><li>Pasaporte</li><li>Documento nacional de identidad</li><li>Permiso de residencia</li></ul><p>Consulta la lista completa en nuestra <a href="/cms/es/soporte">página de ayuda</a>.</p>',
       'Verificación',
     ],
   ],
@@ -85,7 +85,7 @@ const FAQS: Record<string, Faq[]> = {
     ],
     [
       'Quels documents puis-je utiliser pour vérifier mon identité ?',
-      '<p>L’un de ceux-ci, valide et lisible :</p><ul><li>Passeport</li><li>Carte nationale d’identité</li><li>Titre de séjour</li></ul><p>Voir la liste complète sur notre <a href="https://www.quillora.test/fr/support">page d’aide</a>.</p>',
+      '<p>L’un de ceux-ci, valide et lisible :</p><ul><li>Passeport</li><li>Carte nationale d’identité</li><li>Titre de séjour</li></ul><p>Voir la liste complète sur notre <a href="/cms/fr/support">page d’aide</a>.</p>',
       'Vérification',
     ],
   ],
@@ -107,7 +107,7 @@ const FAQS: Record<string, Faq[]> = {
     ],
     [
       'Welche Dokumente kann ich für die Verifizierung meiner Identität nutzen?',
-      '<p>Eines der folgenden, gültig und gut lesbar:</p><ul><li>Reisepass</li><li>Personalausweis</li><li>Aufenthaltstitel</li></ul><p>Die vollständige Liste finden Sie auf unserer <a href="https://www.quillora.test/de/kundenservice">Hilfeseite</a>.</p>',
+      '<p>Eines der folgenden, gültig und gut lesbar:</p><ul><li>Reisepass</li><li>Personalausweis</li><li>Aufenthaltstitel</li></ul><p>Die vollständige Liste finden Sie auf unserer <a href="/cms/de/kundenservice">Hilfeseite</a>.</p>',
       'Verifizierung',
     ],
   ],
@@ -129,7 +129,7 @@ const FAQS: Record<string, Faq[]> = {
     ],
     [
       'Que documentos posso usar para verificar a minha identidade?',
-      '<p>Qualquer um destes, válido e legível:</p><ul><li>Passaporte</li><li>Cartão de cidadão</li><li>Autorização de residência</li></ul><p>Veja a lista completa na nossa <a href="https://www.quillora.test/pt/suporte">página de ajuda</a>.</p>',
+      '<p>Qualquer um destes, válido e legível:</p><ul><li>Passaporte</li><li>Cartão de cidadão</li><li>Autorização de residência</li></ul><p>Veja a lista completa na nossa <a href="/cms/pt/suporte">página de ajuda</a>.</p>',
       'Verificação',
     ],
   ],
