@@ -15,8 +15,6 @@ export {
   isActivityStale,
   INACTIVITY_CHECK_INTERVAL_MS,
   INACTIVITY_LIMIT_MINUTES,
-  isRouteRegistered,
-  useIsRouteRegistered,
   gatedRoutes,
   landingRoute,
   titledHeader,

@@ -9,7 +9,6 @@ export {
   INACTIVITY_LIMIT_MINUTES,
   isActivityStale,
 } from './inactivity';
-export { isRouteRegistered, useIsRouteRegistered } from './isRouteRegistered';
 export {
   gatedRoutes,
   landingRoute,

@@ -9,7 +9,6 @@ import {
   TitleLinkRow,
   Title,
   WelcomeCard,
-  useAppTheme,
 } from '@/components';
 
 import { ServiceMenu } from './ServiceMenu';
@@ -19,9 +18,7 @@ import { VerificationBanner } from './VerificationBanner';
 /** The signed-in home: greeting, verification banner, services, recent payees, latest orders. */
 export function Home() {
   const { t } = useTranslation('translation', { keyPrefix: 'home' });
-  const { theme } = useAppTheme();
   const home = useHome();
-  const disabledLink = home.canSearch ? undefined : { color: theme.colors.brandTextGrey2 };
 
   return (
     <Container testID="home.screen.view" contentContainerStyle={styles.content}>
@@ -65,13 +62,9 @@ export function Home() {
           <TitleLinkRow
             title={t('payees.title')}
             linkText={t('payees.link')}
-            handleLink={home.canSearch ? home.showAllPayees : undefined}
-            linkTextStyle={disabledLink}
+            handleLink={home.showAllPayees}
           />
-          <RecieversList
-            recievers={home.payees}
-            handlePayee={home.canOpenPayee ? home.handlePayee : undefined}
-          />
+          <RecieversList recievers={home.payees} handlePayee={home.handlePayee} />
         </View>
       ) : null}
 
@@ -80,13 +73,9 @@ export function Home() {
           <TitleLinkRow
             title={t('recentOrders.title')}
             linkText={t('recentOrders.link')}
-            handleLink={home.canSearch ? home.showAllOrders : undefined}
-            linkTextStyle={disabledLink}
+            handleLink={home.showAllOrders}
           />
-          <OrderList
-            orders={home.latestOrders}
-            handleOrderPress={home.canOpenOrder ? home.handleOrder : undefined}
-          />
+          <OrderList orders={home.latestOrders} handleOrderPress={home.handleOrder} />
         </View>
       ) : null}
     </Container>

@@ -20,7 +20,6 @@ import {
 import { NotificationsSettingsScreen } from '@/config';
 import type { ClientProfile } from '@/services';
 
-import { isRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { Home } from './Home';
 import { HomeSvg } from './HomeSvg';
 import { Hub } from './Hub';
@@ -43,11 +42,7 @@ function tabHeader(profile: ClientProfile | null) {
           avatar={profile?.avatar ?? undefined}
           feedBackName={fullName}
           onAvatar={() => navigation.navigate(SignedInTabs.Manage)}
-          onNotification={() => {
-            if (isRouteRegistered(navigation, NotificationsSettingsScreen)) {
-              navigation.navigate(NotificationsSettingsScreen);
-            }
-          }}
+          onNotification={() => navigation.navigate(NotificationsSettingsScreen)}
           hasNotifications={false}
         />
       </View>

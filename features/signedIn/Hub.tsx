@@ -11,7 +11,7 @@ const hubPicture = require('@/assets/Hub/empty.png');
 export function Hub() {
   const { t } = useTranslation('translation', { keyPrefix: 'hub' });
   const { width } = useDimensions();
-  const { showSubscribe, canOpenSettings, openSettings } = useHub();
+  const { showSubscribe, openSettings } = useHub();
   const side = width * 0.8;
 
   return (
@@ -20,7 +20,7 @@ export function Hub() {
       <Title style={styles.centred}>{t('title')}</Title>
       <SmallText style={styles.centred}>{t('description')}</SmallText>
       {showSubscribe ? (
-        <Button testID="hub.subscribe.button" disabled={!canOpenSettings} onPress={openSettings}>
+        <Button testID="hub.subscribe.button" onPress={openSettings}>
           {t('buttonText')}
         </Button>
       ) : null}

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CardItems, Container, SendItemList, Text, useAppTheme } from '@/components';
-import { HelpCenterScreen } from '@/features/account';
 import { runtimeKey } from '@/i18n';
 
 import { helpCenterPicture, logOutPicture } from './manageAccountCards';
@@ -37,7 +36,7 @@ function ActionRow({ testID, text, picture, onPress, disabled }: ActionRowProps)
 /** The account menu: the four account cards, the help center and sign-out. */
 export function ManageAccount() {
   const { t } = useTranslation('translation', { keyPrefix: 'manage.account' });
-  const { cards, canOpen, openCard, openHelpCenter, logOut } = useManageAccount();
+  const { cards, openCard, openHelpCenter, logOut } = useManageAccount();
 
   const rows = cards.map((card) => ({
     id: card.id,
@@ -45,7 +44,6 @@ export function ManageAccount() {
     title: t(runtimeKey<'manage.account'>(card.title)),
     description: t(runtimeKey<'manage.account'>(card.description)),
     icon: card.icon,
-    isDisabled: !canOpen(card.screen),
   }));
 
   return (
@@ -58,7 +56,6 @@ export function ManageAccount() {
           testID="manage.helpCenter.button"
           text={t('actionButtons.helpCenter')}
           picture={helpCenterPicture}
-          disabled={!canOpen(HelpCenterScreen)}
           onPress={openHelpCenter}
         />
         <ActionRow

@@ -50,11 +50,7 @@ export function Profile() {
         ))}
       </CardsView>
 
-      <SecondaryButton
-        testID="profile.edit.button"
-        disabled={!profile.canEdit}
-        onPress={profile.editProfile}
-      >
+      <SecondaryButton testID="profile.edit.button" onPress={profile.editProfile}>
         {t('buttonText')}
       </SecondaryButton>
     </Container>

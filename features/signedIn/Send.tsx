@@ -39,7 +39,7 @@ export function Send() {
             <OrderList
               orders={send.latestOrders}
               filter={send.search}
-              handleOrderPress={send.canOpenOrder ? send.handleOrder : undefined}
+              handleOrderPress={send.handleOrder}
             />
           </>
         ) : (
@@ -67,8 +67,6 @@ export function Send() {
               testID="send.sheetSearch.button"
               accessibilityRole="button"
               accessibilityLabel={t('searchPlaceHolder')}
-              accessibilityState={{ disabled: !send.canSearch }}
-              disabled={!send.canSearch}
               onPress={send.searchReceivers}
               style={styles.sheetSearch}
             >

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppTheme, useStatusBar } from '@/components';
 import { BeneficiaryScreen, SelectDestintationScreen, type MSPServiceType } from '@/config';
@@ -8,7 +8,6 @@ import { useGetLatestOrders, useGetRecentPayees } from '@/features/receivers';
 import { useActiveServices, type SendItem } from '@/features/send';
 import type { AccountBeneficiary } from '@/services';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { OrderScreen, SearchTopTabsScreen } from './tabRoutes';
 import { useOpenRoute } from './useOpenRoute';
 
@@ -30,12 +29,6 @@ export function useHome() {
   const { welcomeStatus, saveWelcomeValue } = useWelcomeBanner();
   const { servicesList } = useActiveServices(profile);
   const openRoute = useOpenRoute();
-
-  const canSend = useIsRouteRegistered(SelectDestintationScreen);
-  const canSearch = useIsRouteRegistered(SearchTopTabsScreen);
-  const canOpenPayee = useIsRouteRegistered(BeneficiaryScreen);
-  const canOpenOrder = useIsRouteRegistered(OrderScreen);
-  const canVerify = useIsRouteRegistered(ddBannerState.onPressScreen ?? '');
 
   const profileId = profile?.id;
 
@@ -82,11 +75,6 @@ export function useHome() {
     [openRoute, restoreBannerLocalValue],
   );
 
-  const services = useMemo(
-    () => servicesList.map((row) => (canSend ? row : { ...row, isDisabled: true })),
-    [servicesList, canSend],
-  );
-
   const handleService = useCallback(
     (row: SendItem) => {
       if (!row.isDisabled) openSendFlow({ serviceType: row.serviceType });
@@ -117,21 +105,18 @@ export function useHome() {
   return {
     firstName: profile?.firstName ?? '',
     showWelcomeCard: welcomeStatus,
-    canStartSending: isVerified && canSend,
+    canStartSending: isVerified,
     startSending: () => openSendFlow(),
     showDDBanner,
     ddBannerState,
-    canOpenBanner: canVerify,
+    canOpenBanner: Boolean(ddBannerState.onPressScreen),
     handleBanner,
-    services,
+    services: servicesList,
     handleService,
     payees: userBeneficiaries,
-    canOpenPayee,
     handlePayee,
     latestOrders,
-    canOpenOrder,
     handleOrder,
-    canSearch,
     showAllPayees: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchRecievers' }),
     showAllOrders: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchOrders' }),
   };

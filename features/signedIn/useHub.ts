@@ -4,7 +4,6 @@ import { NotificationsSettingsScreen } from '@/config';
 import { useUser } from '@/customer';
 import { useGetUserSettings, useNewsLetter } from '@/features/account';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { useOpenRoute } from './useOpenRoute';
 
 /** The settings load is given this long to settle before the newsletter button may show. */
@@ -16,7 +15,6 @@ export function useHub() {
   const { getUserSettings } = useGetUserSettings();
   const { isQuilloraNews } = useNewsLetter();
   const openRoute = useOpenRoute();
-  const canOpenSettings = useIsRouteRegistered(NotificationsSettingsScreen);
   const [isLoading, setIsLoading] = useState(true);
   const profileId = profile?.id;
 
@@ -37,7 +35,6 @@ export function useHub() {
 
   return {
     showSubscribe: !isLoading && !isQuilloraNews,
-    canOpenSettings,
     openSettings: () => openRoute(NotificationsSettingsScreen),
   };
 }

@@ -5,7 +5,6 @@ import { EditProfileScreen } from '@/config';
 import { useDuediligenseBanner, useUser, type FormatedProfile } from '@/customer';
 import { getFillObj } from '@/forms';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { useOpenRoute } from './useOpenRoute';
 
 /** The share of filled profile rows, as a whole percentage. */
@@ -18,8 +17,6 @@ export function useProfile() {
   const { profile, formatedProfile } = useUser();
   const { showDDBanner, ddBannerState, fetchReqDocumentsDD } = useDuediligenseBanner();
   const openRoute = useOpenRoute();
-  const canEdit = useIsRouteRegistered(EditProfileScreen);
-  const canOpenBanner = useIsRouteRegistered(ddBannerState.onPressScreen ?? '');
 
   const profileId = profile?.id;
   useFocusEffect(
@@ -34,11 +31,10 @@ export function useProfile() {
     completeness: profileCompleteness(formatedProfile),
     showDDBanner,
     ddBannerState,
-    canOpenBanner,
+    canOpenBanner: Boolean(ddBannerState.onPressScreen),
     handleBanner: () => {
       if (ddBannerState.onPressScreen) openRoute(ddBannerState.onPressScreen);
     },
-    canEdit,
     editProfile: () => openRoute(EditProfileScreen),
   };
 }

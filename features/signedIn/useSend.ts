@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppTheme, useStatusBar } from '@/components';
-import { SelectDestintationScreen } from '@/config';
 import { useUser } from '@/customer';
 import { useGetLatestOrders } from '@/features/receivers';
 import { useActiveServices, type SendItem } from '@/features/send';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { OrderScreen, SearchTopTabsScreen } from './tabRoutes';
 import { useOpenRoute } from './useOpenRoute';
 
@@ -24,9 +22,6 @@ export function useSend() {
   const { latestOrders, setCurrentOrder } = useGetLatestOrders();
   const { servicesList } = useActiveServices(profile);
   const openRoute = useOpenRoute();
-  const canSend = useIsRouteRegistered(SelectDestintationScreen);
-  const canSearch = useIsRouteRegistered(SearchTopTabsScreen);
-  const canOpenOrder = useIsRouteRegistered(OrderScreen);
 
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -34,11 +29,6 @@ export function useSend() {
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
 
   useFocusEffect(useCallback(() => closeSheet, [closeSheet]));
-
-  const services = useMemo(
-    () => servicesList.map((row) => (canSend ? row : { ...row, isDisabled: true })),
-    [servicesList, canSend],
-  );
 
   const handleService = useCallback(
     (row: SendItem) => {
@@ -70,11 +60,9 @@ export function useSend() {
     isSheetOpen,
     openSheet,
     closeSheet,
-    services,
+    services: servicesList,
     handleService,
-    canOpenOrder,
     handleOrder,
-    canSearch,
     searchReceivers,
   };
 }

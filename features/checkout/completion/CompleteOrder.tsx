@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import {
   ActivityIndicator,
   Button,
@@ -14,7 +13,6 @@ import {
   Text,
   useAppTheme,
 } from '@/components';
-import { ChoosePaymentScreen } from '@/config';
 
 import type { PaymentReturnParams } from '../records';
 import { useCompleteOrderScreen } from './useCompleteOrderScreen';
@@ -26,7 +24,6 @@ export function CompleteOrder() {
   const route = useRoute();
   const params = (route.params as { Params?: PaymentReturnParams } | undefined)?.Params;
   const completion = useCompleteOrderScreen(params);
-  const canChoosePayment = useIsRouteRegistered(ChoosePaymentScreen);
 
   return (
     <Layout style={[styles.screen, { backgroundColor: theme.colors.brandpaperBg }]}>
@@ -46,7 +43,6 @@ export function CompleteOrder() {
               </SecondaryButton>
               <Button
                 testID="completeOrder.choosePayment.button"
-                disabled={!canChoosePayment}
                 onPress={completion.chooseAnotherMethod}
               >
                 {t('buttonText')}
@@ -59,7 +55,7 @@ export function CompleteOrder() {
       <Modal
         visible={completion.isModalOpen}
         dismissable={false}
-        onCancel={canChoosePayment ? completion.leaveRefusedPayment : undefined}
+        onCancel={completion.leaveRefusedPayment}
         cancelText={t('errorModal.buttonText')}
         dialogTestID="completeOrder.refusedDialog.view"
         cancelButtonTestID="completeOrder.refusedDialog.button"

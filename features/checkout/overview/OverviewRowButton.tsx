@@ -1,12 +1,9 @@
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { DeleteButton, EditButton } from '@/components';
 
 import type { OverviewRowButton as RowButton } from './overviewRecord';
 
 export type OverviewRowButtonProps = {
   button: RowButton;
-  /** The step an edit button leads to; the button stays disabled while it is not in the app. */
-  editRoute: string;
   onEditAmount: () => void;
   onEditReceiver: () => void;
   onRemoveCoupon: (code: string) => void;
@@ -15,30 +12,16 @@ export type OverviewRowButtonProps = {
 /** The edit or delete control at a summary row's right. */
 export function OverviewRowButton({
   button,
-  editRoute,
   onEditAmount,
   onEditReceiver,
   onRemoveCoupon,
 }: OverviewRowButtonProps) {
-  const canEdit = useIsRouteRegistered(editRoute);
   if (button.kind === 'editAmount') {
-    return (
-      <EditButton
-        testID="overview.editAmount.button"
-        hitSlop={16}
-        disabled={!canEdit}
-        onPress={onEditAmount}
-      />
-    );
+    return <EditButton testID="overview.editAmount.button" hitSlop={16} onPress={onEditAmount} />;
   }
   if (button.kind === 'editReceiver') {
     return (
-      <EditButton
-        testID="overview.editReceiver.button"
-        hitSlop={16}
-        disabled={!canEdit}
-        onPress={onEditReceiver}
-      />
+      <EditButton testID="overview.editReceiver.button" hitSlop={16} onPress={onEditReceiver} />
     );
   }
   return (

@@ -56,7 +56,6 @@ export function useOverviewDetails({
           children: button ? (
             <OverviewRowButton
               button={button}
-              editRoute={button.kind === 'editAmount' ? amountRoute : RecieverDetailsScreen}
               onEditAmount={() => askToEdit(amountRoute, serviceType)}
               onEditReceiver={() => askToEdit(RecieverDetailsScreen, serviceType)}
               onRemoveCoupon={(code) => void handleRemoveCoupon(code)}

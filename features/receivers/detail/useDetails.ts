@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { EnterAmountScreen } from '@/config';
 import { useAllCountry, useIsVerified } from '@/customer';
 import { useSendMoney } from '@/features/send';
@@ -35,7 +34,6 @@ export function useDetails(payee: AccountBeneficiary) {
   const { mappedCountryList } = useAllCountry();
   const { verificationNeeded } = useIsVerified();
   const { setNewOrderFromBeneficiary } = useSendMoney();
-  const canOpenAmount = useIsRouteRegistered(EnterAmountScreen);
   const openDocumentForm = useOpenDocumentForm();
   const showFailure = useFailureNotice();
   const [isEdit, setIsEdit] = useState(false);
@@ -126,7 +124,7 @@ export function useDetails(payee: AccountBeneficiary) {
     isEdit,
     isBusy,
     canSave: form.formState.isValid && !isBusy,
-    canStartOrder: !isBusy && !verificationNeeded && canOpenAmount,
+    canStartOrder: !isBusy && !verificationNeeded,
     startEdit: () => setIsEdit(true),
     cancelEdit: () => setIsEdit(false),
     addDocument,

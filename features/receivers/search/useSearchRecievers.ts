@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { BeneficiaryScreen } from '@/config';
 import { ChooseRecieverScreen, newRecipientData, type SendItem } from '@/features/send';
 import { runtimeKey } from '@/i18n';
@@ -13,15 +12,12 @@ import { useGetRecentPayees } from '../useGetRecentPayees';
 
 /**
  * The receivers tab: the saved receivers the home loaded last (this tab loads
- * none itself) and the card for a new one. A card whose screen is not part of
- * the app is shown disabled.
+ * none itself) and the card for a new one.
  */
 export function useSearchRecievers() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { t } = useTranslation();
   const { userBeneficiaries } = useGetRecentPayees();
-  const canOpenReceiver = useIsRouteRegistered(BeneficiaryScreen);
-  const canAddReceiver = useIsRouteRegistered(ChooseRecieverScreen);
 
   const newRecipient = useMemo<SendItem[]>(
     () =>
@@ -29,9 +25,9 @@ export function useSearchRecievers() {
         ...row,
         title: String(t(runtimeKey(`send.searchRecievers.${row.title}`))),
         description: String(t(runtimeKey(`send.searchRecievers.${row.description}`))),
-        isDisabled: row.isDisabled || !canAddReceiver,
+        isDisabled: row.isDisabled,
       })),
-    [t, canAddReceiver],
+    [t],
   );
 
   const openReceiver = useCallback(
@@ -49,7 +45,7 @@ export function useSearchRecievers() {
 
   return {
     receivers: userBeneficiaries,
-    openReceiver: canOpenReceiver ? openReceiver : undefined,
+    openReceiver,
     newRecipient,
     addReceiver,
   };

@@ -4,14 +4,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
 
-test('the stand-in receiver route shows its title, its payment button disabled until that route exists', async () => {
+test('the stand-in receiver route shows its title and an enabled payment button', async () => {
   renderAppShell();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(CommonActions.navigate('AddBeneficiary')));
   expect(await screen.findByText('Add Beneficiary Screen')).toBeTruthy();
   const button = screen.getByTestId('addBeneficiary.choosePayment.button');
-  const paymentRegistered = navigationRef.getRootState()?.routeNames.includes('ChoosePayment');
   expect(button).toHaveTextContent('Choose Way to pay');
-  if (paymentRegistered) expect(button).toBeEnabled();
-  else expect(button).toBeDisabled();
+  expect(button).toBeEnabled();
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,17 +9,12 @@ import { ChoosePaymentScreen } from '@/config';
 export function AddBeneficiary() {
   const { t } = useTranslation('translation', { keyPrefix: 'beneficiary.addBeneficiary' });
   const navigation = useNavigation();
-  // The payment choice joins the stack with checkout; until then the button stays disabled.
-  const canChoosePayment = useNavigationState(
-    (state) => state?.routeNames?.includes(ChoosePaymentScreen) ?? false,
-  );
   return (
     <View testID="addBeneficiary.screen.view" style={styles.screen}>
       <Title>{t('title')}</Title>
       <Button
         testID="addBeneficiary.choosePayment.button"
         mode="contained"
-        disabled={!canChoosePayment}
         onPress={() => navigation.navigate(ChoosePaymentScreen as never)}
       >
         {t('buttonText')}

@@ -27,7 +27,7 @@ export function CareYou() {
   const { t } = useTranslation('translation', { keyPrefix: 'careOfyou' });
   const { theme } = useAppTheme();
   const { careText } = useCareText();
-  const { form, privateMessage, togglePrivateMessage, canContinue, handleContinue } = useCareYou();
+  const { form, privateMessage, togglePrivateMessage, handleContinue } = useCareYou();
 
   return (
     <Layout style={{ backgroundColor: theme.colors.background }}>
@@ -79,7 +79,7 @@ export function CareYou() {
               />
             ) : null}
           </CardsView>
-          <Button testID="careYou.continue.button" disabled={!canContinue} onPress={handleContinue}>
+          <Button testID="careYou.continue.button" onPress={handleContinue}>
             {t('buttonText')}
           </Button>
         </Container>

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { ChoosePaymentScreen } from '@/config';
 import { navigate } from '@/store';
 
@@ -15,8 +14,6 @@ export function useCareYou() {
     mode: 'onChange',
   });
   const privateMessage = useWatch({ control: form.control, name: 'privateMessage' });
-  // The payment step joins the app later; until then Continue has nowhere to go.
-  const canContinue = useIsRouteRegistered(ChoosePaymentScreen);
 
   const togglePrivateMessage = (on: boolean, onChange: (value: boolean) => void) => {
     onChange(on);
@@ -27,7 +24,6 @@ export function useCareYou() {
     form,
     privateMessage,
     togglePrivateMessage,
-    canContinue,
     handleContinue: () => navigate(ChoosePaymentScreen),
   };
 }

@@ -47,7 +47,7 @@ function renderLogin({
 }
 
 async function formShown() {
-  return screen.findByTestId('login.screen.view', {}, { timeout: 3000 });
+  return screen.findByTestId('login.screen.view');
 }
 
 function typeCredentials(email: string, password: string) {
@@ -70,7 +70,7 @@ async function submit() {
 }
 
 async function dialogText() {
-  const dialog = await screen.findByTestId('feedback.dialog.view', {}, { timeout: 3000 });
+  const dialog = await screen.findByTestId('feedback.dialog.view');
   return within(dialog);
 }
 
@@ -149,7 +149,7 @@ describe('Login: opening', () => {
 describe('Login: password sign-in', () => {
   test('a verified customer lands on "AppHome" with the tokens stored', async () => {
     await signInOnNewScreen(ana.email, ana.password);
-    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text');
     expect(secureStoreValues.get('token')).toBeTruthy();
     expect(await AsyncStorage.getItem('rememberMe')).toBe('0');
   });
@@ -246,7 +246,7 @@ describe('Login: password sign-in', () => {
       times: 1,
     });
     await signInOnNewScreen(ana.email, ana.password);
-    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text');
     // The store's refused-token rule then fetches one again on its own.
     await waitFor(async () => {
       const statuses = (await sandbox.requests('account'))
@@ -279,7 +279,7 @@ describe('Login: social sign-in', () => {
     await formShown();
     fireEvent.press(screen.getByTestId('login.rememberMe.checkbox'));
     fireEvent.press(await screen.findByTestId('login.google.button'));
-    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 3000 });
+    await screen.findByTestId('AppHome.standIn.text');
     const [request] = await loginRequests();
     expect(request.body).toMatchObject({ Type: 'Google', Email: ana.email, Password: null });
     expect(await AsyncStorage.getItem('rememberMe')).toBe('1');

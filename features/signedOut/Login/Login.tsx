@@ -33,8 +33,6 @@ export function Login() {
     isTryPersit,
     isLoading,
     canSubmit,
-    canRecoverPassword,
-    canSignUp,
     handleSubmitLogin,
     handleSocialAuth,
     handleForgotPassword,
@@ -119,7 +117,6 @@ export function Login() {
               />
               <TextAction
                 testID="login.forgot.link"
-                disabled={!canRecoverPassword}
                 onPress={handleForgotPassword}
                 textStyle={styles.forgot}
               >
@@ -145,7 +142,6 @@ export function Login() {
             text={t('account.noAccount')}
             actionText={t('account.signUp')}
             handleAction={handleSignUp}
-            actionDisabled={!canSignUp}
             actionTestID="login.signUp.link"
             style={styles.footer}
           />

@@ -24,8 +24,6 @@ import {
 import type { ExternalSignIn } from '@/services';
 import { setRegistertValues, useAppDispatch } from '@/store';
 
-// The route check lives beside the root stack, which registers this screen.
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
 import { loginErrorCodeOf } from './LoginErrorCodes';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 
@@ -49,8 +47,6 @@ export function useLogin() {
   const { saveWelcomeValue } = useWelcomeBanner();
   const { activateAnalytics } = useAnalyticsContext();
   const { changeModalContent, openFeedbackModal } = useFeedbackContext();
-  const canRecoverPassword = useIsRouteRegistered(AuthRouteNames.OneTimePassword);
-  const canSignUp = useIsRouteRegistered(AuthRouteNames.Register);
 
   // The route's address seeds the field once; a later change of the parameter does not.
   const [initialEmail] = useState(() => params?.email ?? '');
@@ -160,8 +156,6 @@ export function useLogin() {
     isTryPersit,
     isLoading,
     canSubmit: formState.isValid && !isLoading,
-    canRecoverPassword,
-    canSignUp,
     handleSubmitLogin,
     handleSocialAuth,
     handleForgotPassword,

@@ -42,13 +42,13 @@ describe('Onboard', () => {
   const Register = () => <Text>register screen</Text>;
   const Login = () => <Text>login screen</Text>;
 
-  function renderOnboard(withAuthScreens: boolean) {
+  function renderOnboard() {
     renderAppShell({
       children: (
         <Stack.Navigator>
           <Stack.Screen name="Onboard" component={Onboard} />
-          {withAuthScreens ? <Stack.Screen name="Register" component={Register} /> : null}
-          {withAuthScreens ? <Stack.Screen name="Login" component={Login} /> : null}
+          <Stack.Screen name="Register" component={Register} />
+          <Stack.Screen name="Login" component={Login} />
         </Stack.Navigator>
       ),
     });
@@ -58,21 +58,11 @@ describe('Onboard', () => {
     ['onboard.register.button', 'register screen'],
     ['onboard.login.button', 'login screen'],
   ])('%s opens its screen', async (id, text) => {
-    renderOnboard(true);
+    renderOnboard();
     const button = await screen.findByTestId(id);
     expect(button).toBeEnabled();
     fireEvent.press(button);
     expect(await screen.findByText(text)).toBeTruthy();
-  });
-
-  test('a button whose screen is not part of the app yet is disabled', async () => {
-    renderOnboard(false);
-    for (const id of ['onboard.register.button', 'onboard.login.button']) {
-      const button = await screen.findByTestId(id);
-      expect(button).toBeDisabled();
-      fireEvent.press(button);
-    }
-    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('Onboard');
   });
 });
 

@@ -10,7 +10,7 @@ const onboardPicture = require('@/assets/onboard/lock_screen.png');
 
 export function Onboard() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboard' });
-  const { primaryColor, pictureSize, canRegister, canLogin, handleButtonNavigation } = useOnboard();
+  const { primaryColor, pictureSize, handleButtonNavigation } = useOnboard();
 
   return (
     <View testID="onboard.screen.view" style={styles.screen}>
@@ -30,14 +30,12 @@ export function Onboard() {
         <View style={styles.actions}>
           <Button
             testID="onboard.register.button"
-            disabled={!canRegister}
             onPress={() => handleButtonNavigation(AuthRouteNames.Register)}
           >
             {t('newUser')}
           </Button>
           <TextButton
             testID="onboard.login.button"
-            disabled={!canLogin}
             onPress={() => handleButtonNavigation(AuthRouteNames.Login)}
           >
             {t('login')}

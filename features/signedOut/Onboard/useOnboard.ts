@@ -4,8 +4,6 @@ import { useCallback } from 'react';
 import { useAppTheme, useDimensions, useStatusBar } from '@/components';
 import { AuthRouteNames } from '@/customer';
 
-import { useIsRouteRegistered } from '@/app/navigation/isRouteRegistered';
-
 /** Share of the window the onboarding picture is drawn at, as designed. */
 const PICTURE_HEIGHT_SHARE = 0.66 * 0.74;
 export const ONBOARD_PICTURE_ASPECT_RATIO = 0.94;
@@ -15,15 +13,12 @@ export function onboardPictureSize(windowHeight: number) {
   return { height, width: height * ONBOARD_PICTURE_ASPECT_RATIO };
 }
 
-/** The welcome screen's logic: the two ways in, each live once its screen exists. */
+/** The welcome screen's logic: the two ways in. */
 export function useOnboard() {
   const { theme } = useAppTheme();
   useStatusBar({ backgroundColor: theme.colors.primary, barStyle: 'light-content' });
   const { height } = useDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const canRegister = useIsRouteRegistered(AuthRouteNames.Register);
-  const canLogin = useIsRouteRegistered(AuthRouteNames.Login);
 
   const handleButtonNavigation = useCallback(
     (route: typeof AuthRouteNames.Register | typeof AuthRouteNames.Login) =>
@@ -34,8 +29,6 @@ export function useOnboard() {
   return {
     primaryColor: theme.colors.primary,
     pictureSize: onboardPictureSize(height),
-    canRegister,
-    canLogin,
     handleButtonNavigation,
   };
 }
