@@ -28,7 +28,7 @@ import {
 import { newId } from './ids';
 import type { Customer, Destination, Json } from './model';
 import { matchesCriteria, sortRows } from './orders';
-import type { SandboxSettings } from './settings';
+import { type SandboxSettings, ownOrigins } from './settings';
 import { any, list, literal, nullable, optional, record, text, type Check } from './strict';
 import type { Tenant } from './tenants';
 
@@ -81,6 +81,22 @@ function takeOneTimeToken(
 
 function mailLink(url: string, placeholder: string, token: string): string {
   return url.split(placeholder).join(token);
+}
+
+/**
+ * A mailed link carries a one-time token, so it may lead only to the app's own
+ * site, as a real account server links only to the sites it is set up for.
+ */
+function requireOwnSite(settings: SandboxSettings, url: string, key: string): void {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin === undefined || !ownOrigins(settings).has(origin)) {
+    refuse(400, 'ZEL_VALIDATION_ERROR', `Invalid request: ${key} must lead to the app's own site`);
+  }
 }
 
 const namedPlace = nullable(
@@ -375,6 +391,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
       const callback = body.CallbackUrl as Json;
       if (context.AppId !== settings.signupAppId)
         refuse(400, 'ZEL_SEC_INV_APP', 'Unknown application');
+      requireOwnSite(settings, String(callback.Url), 'CallbackUrl.Url');
       const email = String(user.Email).trim();
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
         refuse(400, 'ZEL_VALIDATION_ERROR', 'Invalid request: e-mail address');
@@ -489,6 +506,7 @@ export function accountRoutes(settings: SandboxSettings): Route[] {
     }),
     route('POST', 'api/Security/ForgetPassword', async (r) => {
       const body = bodyOf(r, recoveryShape);
+      requireOwnSite(settings, String((body.callBackUrl as Json).url), 'callBackUrl.url');
       const customer = byEmail(r.tenant, String(body.email));
       // The answer is the same for unknown addresses: it tells no one who is a customer.
       if (customer) {

@@ -165,8 +165,7 @@ async function tokenStatuses(tenantBase: string, session: Session) {
         RefreshToken: session.accountRefresh,
         AppId: own.settings.accountAppId,
       }),
-    msp: () =>
-      rawRequest('GET', `${tenantBase}/msp/api/countries`, undefined, bearer(session.msp)),
+    msp: () => rawRequest('GET', `${tenantBase}/msp/api/countries`, undefined, bearer(session.msp)),
     mspRefresh: () =>
       rawRequest('POST', `${tenantBase}/msp/api/Token/RefreshAuthorizationToken`, {
         token: session.mspRefresh,
@@ -442,6 +441,80 @@ describe('the inputs that used to stop or stall the sandbox', () => {
         // Tokens of the evicted tenant open nothing of the fresh one.
         expect(await tokenStatuses(tenantBase, live)).toEqual(ALL_REFUSED);
         expect(await tokenStatuses(tenantBase, await signIn(tenantBase))).toEqual(ALL_GOOD);
+      },
+    ],
+    [
+      'a password reset or an activation link aimed at another site',
+      async () => {
+        const tenantBase = `${own.url}/t/callbacks`;
+        const { port } = own;
+        const foreign = [
+          'http://evil.example/steal?t=token',
+          `http://127.0.0.1:${port}@evil.example/?t=token`,
+          `http://127.0.0.1.evil.example:${port}/?t=token`,
+          `http://127.0.0.1:${port + 1}/account/forgotpasswordconfirmation?active=token`,
+          'javascript:alert("token")',
+          'not an address token',
+        ];
+        for (const url of foreign) {
+          const reset = await rawRequest(
+            'POST',
+            `${tenantBase}/account/api/Security/ForgetPassword`,
+            {
+              email: DEMO_ACCOUNTS[0].email,
+              callBackUrl: { tokenPlaceHolder: 'token', url },
+              captchaToken: '',
+              IpAddress: null,
+              UserType: 'Client',
+            },
+          );
+          expect([url, reset.status, reset.json?.Fault?.Code]).toEqual([
+            url,
+            400,
+            'ZEL_VALIDATION_ERROR',
+          ]);
+        }
+        const signUp = await rawRequest('POST', `${tenantBase}/account/api/Security/Signup`, {
+          User: {
+            Email: 'lena@example.com',
+            FirstName: 'Lena',
+            SecondFirstName: '',
+            LastName: 'Vogel',
+            SecondLastName: '',
+            Country: { Code: 'DE' },
+            Address: { Street1: 'Hauptstrasse 1', City: { Name: 'Köln', Id: null } },
+            CellPhone: { Number: '+4915123456789' },
+            BirthDate: '1990-05-01T00:00:00.000Z',
+            Language: 'de',
+            Type: 'Client',
+            Account: { Password: 'Quill0ra!x' },
+          },
+          CallbackUrl: { Url: foreign[0], TokenPlaceHolder: 'token' },
+          AuthenticationContext: { IpAddress: '127.0.0.1', AppId: own.settings.signupAppId },
+        });
+        expect(signUp.status).toBe(400);
+        expect((await rawRequest('GET', `${tenantBase}/__sandbox/outbox`)).json).toEqual([]);
+        const exists = await rawRequest(
+          'GET',
+          `${tenantBase}/account/api/Users/client/lena%40example.com/exists`,
+        );
+        expect(exists.json.Value).toBe(false);
+        // The app's own site, on whichever of its names, is where links go.
+        const ownSite = await rawRequest(
+          'POST',
+          `${tenantBase}/account/api/Security/ForgetPassword`,
+          {
+            email: DEMO_ACCOUNTS[0].email,
+            callBackUrl: {
+              tokenPlaceHolder: 'token',
+              url: `http://localhost:${port}/account/forgotpasswordconfirmation?active=token`,
+            },
+            captchaToken: '',
+            IpAddress: null,
+            UserType: 'Client',
+          },
+        );
+        expect(ownSite.status).toBe(200);
       },
     ],
   ])('%s', async (_name, attack) => {

@@ -54,7 +54,7 @@ test('account operations of the sign-up, profile and verification screens', asyn
       email: ana.email,
       callBackUrl: {
         tokenPlaceHolder: 'token',
-        url: 'https://account.example/forgotpasswordconfirmation?active=token',
+        url: `${sandbox.url}/account/forgotpasswordconfirmation?active=token`,
       },
       captchaToken: '',
       IpAddress: '10.0.0.1',

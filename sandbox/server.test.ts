@@ -53,7 +53,7 @@ describe('the account back-end', () => {
         Account: { Password: 'long-enough-1' },
       },
       CallbackUrl: {
-        Url: 'https://account.example/signup/activate?active=token',
+        Url: `${sandbox.url}/account/signup/activate?active=token`,
         TokenPlaceHolder: 'token',
       },
       AuthenticationContext: {

@@ -70,3 +70,13 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     ...overrides,
   };
 }
+
+/**
+ * The sandbox's own origins on the port it listens on: the web app is served
+ * there, and the links it mails lead there.
+ */
+export function ownOrigins(settings: SandboxSettings): Set<string> {
+  return new Set(
+    ['127.0.0.1', 'localhost', settings.host].map((host) => `http://${host}:${settings.port}`),
+  );
+}
