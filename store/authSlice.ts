@@ -268,7 +268,7 @@ export const authSlice = createSlice({
       })
       .addCase(authMSPLoginAction.rejected, (state, action) => {
         setFailed(state, action.payload);
-        state.userId = null;
+        // The account session stays signed in: its user id is still the customer's.
         state.mspToken = null;
         state.mspRefreshToken = null;
         state.mspTokenExpirationDate = new Date();
