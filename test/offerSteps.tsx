@@ -10,9 +10,6 @@ import { resetSandboxSwitches } from './storeSandbox';
 /** The seed's Mexico, as a chosen destination. */
 export const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 
-/** Long enough for a sandbox answer to reach the screen. */
-export const ANSWERED = { timeout: 4000 };
-
 /** Lets late answers and the kit's timers land inside act. */
 export const settle = (ms = 400) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

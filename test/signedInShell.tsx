@@ -5,13 +5,11 @@ import { screen } from '@testing-library/react-native';
 import { openSignedInHome, untilSandboxQuiet } from './openSignedInHome';
 import { ana, sandbox, signedInStore } from './storeSandbox';
 
-export const SHELL_WAIT = { timeout: 5000 };
-
 /** Signs the demo customer in and opens the home tab, waiting until it shows. */
 export async function openHomeAs(account = ana) {
   const { app, userId } = await signedInStore(account);
   const shell = await openSignedInHome(app);
-  await screen.findByTestId('home.screen.view', {}, SHELL_WAIT);
+  await screen.findByTestId('home.screen.view');
   return { ...shell, userId };
 }
 

@@ -23,7 +23,6 @@ import { ChooseReciever } from './form';
 const Stack = createNativeStackNavigator();
 
 // Whole screens against the sandbox: a walk takes a few seconds.
-jest.setTimeout(30000);
 
 // Drop-down lists open below their button once it has measured itself.
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -108,7 +107,7 @@ describe('new receiver', () => {
 
     await waitFor(() => expect(save).toBeEnabled());
     await pressAwaited(save);
-    await screen.findByTestId('AppHome.standIn.text', {}, { timeout: 5000 });
+    await screen.findByTestId('AppHome.standIn.text');
     await settle();
 
     const [created] = await requestsTo('POST', 'api/Users/:userId/Beneficiaries');
@@ -194,7 +193,7 @@ describe('receiver detail', () => {
     const newOrder = screen.getByTestId('beneficiary.newOrder.button');
     await waitFor(() => expect(newOrder).toBeEnabled());
     await pressAwaited(newOrder);
-    await screen.findByTestId('EnterAmount.standIn.text', {}, { timeout: 5000 });
+    await screen.findByTestId('EnterAmount.standIn.text');
     expect(selectCurrentBeneficiary(store.getState())?.id).toBe(payee.id);
   });
 

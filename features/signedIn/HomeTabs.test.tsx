@@ -10,8 +10,6 @@ import { fetchUserAction, getUserProfile, type AppStore } from '@/store';
 import { stackRouteNames } from '@/test/openHelpCenter';
 import { openSignedInHome, untilSandboxQuiet } from '@/test/openSignedInHome';
 
-const WAIT = { timeout: 5000 };
-
 const showHomeTabs = openSignedInHome;
 
 async function openHome(account = ana) {
@@ -19,7 +17,7 @@ async function openHome(account = ana) {
   return { ...(await showHomeTabs(app)), userId };
 }
 
-const homeShown = () => screen.findByTestId('home.screen.view', {}, WAIT);
+const homeShown = () => screen.findByTestId('home.screen.view');
 
 /** The account back-end's profile answer for this customer, with some fields replaced. */
 async function answerProfile(app: AppStore, userId: string, fields: Record<string, unknown>) {
@@ -49,10 +47,10 @@ describe('the signed-in home', () => {
   test('a customer with orders is welcomed back and sees payees and latest orders', async () => {
     await openHome(ana);
     await homeShown();
-    expect(await screen.findByTestId('home.orders.view', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('home.orders.view')).toBeTruthy();
     expect(screen.getByTestId('home.payees.view')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Welcome back, Ana')).toBeTruthy(), WAIT);
-    await waitFor(async () => expect(await stored('welcome')).toBe('0'), WAIT);
+    await waitFor(() => expect(screen.getByText('Welcome back, Ana')).toBeTruthy());
+    await waitFor(async () => expect(await stored('welcome')).toBe('0'));
     expect(screen.queryByTestId('home.welcome.view')).toBeNull();
     // Verified: no banner.
     expect(screen.queryByTestId('home.banner.view')).toBeNull();
@@ -67,7 +65,7 @@ describe('the signed-in home', () => {
     });
     await showHomeTabs(app);
     await homeShown();
-    const card = await screen.findByTestId('home.welcome.view', {}, WAIT);
+    const card = await screen.findByTestId('home.welcome.view');
     expect(await stored('welcome')).toBe('1');
     expect(within(card).getByText('Send money fee-free now')).toBeTruthy();
     expect(screen.getByTestId('home.welcome.button')).toBeDisabled();
@@ -75,7 +73,7 @@ describe('the signed-in home', () => {
     expect(services).toHaveLength(3);
     services.forEach((row) => expect(row).toBeDisabled());
     // Open document requests: the banner asks for verification.
-    const banner = await screen.findByTestId('home.banner.view', {}, WAIT);
+    const banner = await screen.findByTestId('home.banner.view');
     expect(within(banner).getByText('Please verify yourself')).toBeTruthy();
     // Its button leads to the verification screen.
     expect(screen.getByTestId('home.banner.button')).toBeEnabled();
@@ -91,7 +89,7 @@ describe('the signed-in home', () => {
     await answerProfile(app, userId, { language });
     await showHomeTabs(app);
     await homeShown();
-    await waitFor(() => expect(i18n.language).toBe(uiLanguage), WAIT);
+    await waitFor(() => expect(i18n.language).toBe(uiLanguage));
     expect(await stored('locale')).toBe(storedLocale);
   });
 });
@@ -107,7 +105,7 @@ describe('the tab shell', () => {
       body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
     });
     await showHomeTabs(app);
-    await screen.findByTestId('tabs.profileFailed.view', {}, WAIT);
+    await screen.findByTestId('tabs.profileFailed.view');
     expect(screen.getByTestId('tabs.logout.button')).toBeTruthy();
 
     await sandbox.clearFaults();
@@ -119,7 +117,7 @@ describe('the tab shell', () => {
     const { store } = await openHome(ana);
     await homeShown();
     fireEvent.press(within(screen.getByTestId('tabs.header.view')).getByRole('button'));
-    const menu = await screen.findByTestId('manage.screen.view', {}, WAIT);
+    const menu = await screen.findByTestId('manage.screen.view');
     expect(within(menu).getByText('Personal details')).toBeTruthy();
     // The menu has no bar item: the bar shows three.
     expect(screen.getByTestId('tabs.home.button')).toBeTruthy();
@@ -127,7 +125,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tabs.hub.button')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('manage.logOut.button'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']), WAIT);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     expect(await stored('token')).toBeFalsy();
     expect(await stored('rememberMe')).toBe('0');
     expect(getUserProfile(store.getState())).toBeNull();

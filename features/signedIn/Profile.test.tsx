@@ -3,16 +3,14 @@ import { ana, ben } from '@/test/storeSandbox';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SHELL_WAIT, openHomeAs, signedInShellHooks } from '@/test/signedInShell';
-
-const WAIT = SHELL_WAIT;
+import { openHomeAs, signedInShellHooks } from '@/test/signedInShell';
 
 async function openProfile(account = ana) {
   await openHomeAs(account);
   fireEvent.press(within(screen.getByTestId('tabs.header.view')).getByRole('button'));
-  await screen.findByTestId('manage.screen.view', {}, WAIT);
+  await screen.findByTestId('manage.screen.view');
   fireEvent.press(screen.getByRole('button', { name: 'Personal details' }));
-  return screen.findByTestId('profile.screen.view', {}, WAIT);
+  return screen.findByTestId('profile.screen.view');
 }
 
 signedInShellHooks();
@@ -33,7 +31,7 @@ describe('the profile view', () => {
 
   test('a customer who must verify sees the banner on the profile too', async () => {
     await openProfile(ben);
-    const banner = await screen.findByTestId('profile.banner.view', {}, WAIT);
+    const banner = await screen.findByTestId('profile.banner.view');
     expect(within(banner).getByText('Please verify yourself')).toBeTruthy();
   });
 });
@@ -45,13 +43,12 @@ describe('the hub', () => {
   ])('%s', async (_, account, offered) => {
     await openHomeAs(account);
     fireEvent.press(screen.getByTestId('tabs.hub.button'));
-    await screen.findByTestId('hub.screen.view', {}, WAIT);
+    await screen.findByTestId('hub.screen.view');
     expect(screen.queryByTestId('hub.subscribe.button')).toBeNull();
     // The button waits for the settings and a short settle after them.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    await waitFor(
-      () => expect(screen.queryByTestId('hub.subscribe.button') !== null).toBe(offered),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.queryByTestId('hub.subscribe.button') !== null).toBe(offered),
     );
   });
 });

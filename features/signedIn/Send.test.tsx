@@ -3,18 +3,16 @@ import { ana, ben, sandbox } from '@/test/storeSandbox';
 
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SHELL_WAIT, openHomeAs, signedInShellHooks } from '@/test/signedInShell';
+import { openHomeAs, signedInShellHooks } from '@/test/signedInShell';
 
 import { useSelectId } from './useSelectId';
-
-const WAIT = SHELL_WAIT;
 
 /** The send tab, opened from the home tab once its loads have filled the latest orders. */
 async function openSendTab(account = ana) {
   await openHomeAs(account);
-  if (account === ana) await screen.findByTestId('home.orders.view', {}, WAIT);
+  if (account === ana) await screen.findByTestId('home.orders.view');
   fireEvent.press(screen.getByTestId('tabs.send.button'));
-  return screen.findByTestId('send.screen.view', {}, WAIT);
+  return screen.findByTestId('send.screen.view');
 }
 
 signedInShellHooks();
@@ -43,7 +41,7 @@ describe('the send tab', () => {
     await openSendTab(ben);
     expect(screen.getByText('Get started!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('send.new.button'));
-    const sheet = await screen.findByTestId('send.sheet.view', {}, WAIT);
+    const sheet = await screen.findByTestId('send.sheet.view');
     expect(screen.queryByTestId('send.sheetSearch.button')).toBeNull();
     // Must verify: every service is disabled.
     const services = within(sheet).getAllByRole('button', { name: /^Send/ });
@@ -54,12 +52,12 @@ describe('the send tab', () => {
   test('switching to another tab closes the sheet', async () => {
     await openSendTab(ana);
     fireEvent.press(screen.getByTestId('send.new.button'));
-    await screen.findByTestId('send.sheet.view', {}, WAIT);
+    await screen.findByTestId('send.sheet.view');
     expect(screen.getByTestId('send.sheetSearch.button')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tabs.home.button'));
     fireEvent.press(screen.getByTestId('tabs.send.button'));
-    await waitFor(() => expect(screen.queryByTestId('send.sheet.view')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('send.sheet.view')).toBeNull());
   });
 });
 

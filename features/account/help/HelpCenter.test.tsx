@@ -22,12 +22,12 @@ jest.mock('react-native-webview', () => require('@/test/webviewMock'));
 const questionShown = (title: string) => screen.queryByLabelText(title) !== null;
 
 async function listShown() {
-  await screen.findByTestId('helpCenter.search.input', {}, { timeout: 5000 });
+  await screen.findByTestId('helpCenter.search.input');
 }
 
 /** The help page's web view (the test double draws it as "webview"). */
 async function pageShown() {
-  return screen.findByTestId('webview', {}, { timeout: 5000 });
+  return screen.findByTestId('webview');
 }
 
 async function faqRequests() {

@@ -20,7 +20,7 @@ async function signedIn() {
 }
 
 async function openArticle(title: string) {
-  await screen.findByTestId('helpCenter.search.input', {}, { timeout: 5000 });
+  await screen.findByTestId('helpCenter.search.input');
   fireEvent.press(screen.getByLabelText(title));
   await screen.findByTestId('helperInfo.screen.view');
 }

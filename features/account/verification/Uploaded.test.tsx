@@ -16,9 +16,6 @@ jest.mock('@/store/navigation', () => {
 });
 const { navigate } = jest.requireMock('@/store/navigation') as { navigate: jest.Mock };
 
-jest.setTimeout(20000);
-const WAIT = { timeout: 5000 };
-
 beforeEach(async () => {
   await sandbox.reset();
   navigate.mockClear();
@@ -54,14 +51,14 @@ async function verifiedBen() {
 
 async function openUploadedTab(app: Parameters<typeof openSettingsRoute>[0]) {
   await openSettingsRoute(app, 'VerificationTabs');
-  await pressAwaited(await screen.findByTestId('verification.tabUploaded.button', {}, WAIT));
+  await pressAwaited(await screen.findByTestId('verification.tabUploaded.button'));
 }
 
 test('documents under review: the pending card and one card per document with its badge and date', async () => {
   const { app } = await signedInWithProfile(ben);
   await sandbox.completeHooyu(ben.email);
   await openUploadedTab(app);
-  expect(await screen.findByTestId('uploaded.pending.view', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByTestId('uploaded.pending.view')).toBeTruthy();
   // The seed's rejected identity card has an expiry date: that line only, not the last update.
   const rejected = screen.getByTestId('uploaded.document0.view');
   expect(within(rejected).getByText('Identity card')).toBeTruthy();
@@ -79,7 +76,7 @@ test('documents under review: the pending card and one card per document with it
 test('once verified, the order that waited is offered and resumes at its next step a second later', async () => {
   const { app } = await verifiedBen();
   await openUploadedTab(app);
-  const card = await screen.findByTestId('uploaded.resume.view', {}, WAIT);
+  const card = await screen.findByTestId('uploaded.resume.view');
   expect(screen.getByTestId('uploaded.beneficiary.input').props.value).toBe('Chidi Okafor');
   expect(screen.getByTestId('uploaded.send.input').props.value).toMatch(/^\d+\.\d{2} EUR$/);
   expect(screen.getByTestId('uploaded.method.input').props.value).toBe('Cash pickup');
@@ -87,7 +84,7 @@ test('once verified, the order that waited is offered and resumes at its next st
   expect(app.getState().order.data).toMatchObject({ retriedAfterVerification: false });
 
   await pressAwaited(within(card).getByTestId('uploaded.resume.button'));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('MoreInfo'), WAIT);
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('MoreInfo'));
   expect(await asyncStorageService.getValue(secureValues.isShowVerified)).toBe('verified');
 });
 
@@ -100,8 +97,8 @@ test('an order the back-end cannot resume gets the not-available notice, whose b
     body: { success: true, nextStep: 'FraudAndCompliant' },
   });
   await openUploadedTab(app);
-  await pressAwaited(await screen.findByTestId('uploaded.resume.button', {}, WAIT));
-  expect(await screen.findByText('Not available', {}, WAIT)).toBeTruthy();
+  await pressAwaited(await screen.findByTestId('uploaded.resume.button'));
+  expect(await screen.findByText('Not available')).toBeTruthy();
   await pressAwaited(screen.getByText('Got it!'));
   expect(navigate).toHaveBeenCalledWith('AppHome');
 });
@@ -127,7 +124,7 @@ test.each([
     },
   });
   await openUploadedTab(app);
-  await screen.findByTestId('uploaded.document0.view', {}, WAIT);
+  await screen.findByTestId('uploaded.document0.view');
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(screen.queryByTestId('uploaded.resume.view')).toBeNull();
 });
@@ -140,9 +137,9 @@ test('no documents: the empty state, with the "Identify yourself" button only wh
     body: { Success: true, Value: [] },
   });
   await openUploadedTab(app);
-  expect(await screen.findByText('No docs added yet', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('No docs added yet')).toBeTruthy();
   await pressAwaited(screen.getByTestId('uploaded.identify.button'));
-  expect(await screen.findByTestId('verification.hooyu.button', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByTestId('verification.hooyu.button')).toBeTruthy();
 
   await sandbox.addFault({
     path: `api/Users/${userId}/DocumentRequests`,
@@ -152,6 +149,6 @@ test('no documents: the empty state, with the "Identify yourself" button only wh
   });
   await act(async () => navigate('AppHome'));
   await openUploadedTab(app);
-  expect(await screen.findByText('No docs added yet', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('No docs added yet')).toBeTruthy();
   expect(screen.queryByTestId('uploaded.identify.button')).toBeNull();
 });

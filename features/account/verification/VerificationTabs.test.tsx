@@ -7,6 +7,7 @@ import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { untilSandboxQuiet } from '@/test/openSignedInHome';
 import { accountServices } from '@/services';
 import { chooseEntry, pressAwaited, settle } from '@/test/awaitedEvents';
+import { expectEndedOnLogin, refuseTheSession } from '@/test/sessionEnd';
 import { attemptWebViewNavigation, lastWebViewProps, resetWebViewMock } from '@/test/webviewMock';
 
 import { openSettingsRoute, signedInWithProfile } from '../testSupport/openSettingsRoute';
@@ -18,8 +19,6 @@ const { answerPick, resetDocumentPicker } = jest.requireMock('@/services/device/
 
 measuredDropdownButtons();
 
-const WAIT = { timeout: 5000 };
-jest.setTimeout(20000);
 const pdf = (size = 4096, overrides: Record<string, unknown> = {}) => ({
   uri: 'file:///cache/statement.pdf',
   mimeType: 'application/pdf',
@@ -70,13 +69,13 @@ async function openVerification(params?: object) {
 
 /** Chooses the entry labelled `label` in the drop-down of request card `index`. */
 async function chooseType(index: number, label: string) {
-  await screen.findByTestId(`verification.request${index}.select`, {}, WAIT);
+  await screen.findByTestId(`verification.request${index}.select`);
   await chooseEntry(`verification.request${index}.select`, label);
 }
 
 test('open requests: the merged identity card, an upload card per other request, the AML form card', async () => {
   await openVerification();
-  const identity = await screen.findByTestId('verification.hooyu.button', {}, WAIT);
+  const identity = await screen.findByTestId('verification.hooyu.button');
   expect(within(identity).getByText('Start upload')).toBeTruthy();
   expect(screen.getByText('ID Document & Proof of address')).toBeTruthy();
   expect(screen.getByText('Source of funds')).toBeTruthy();
@@ -89,8 +88,8 @@ test('open requests: the merged identity card, an upload card per other request,
 
 test('the identity flow opens in the web view, its return closes it, and the poll reloads once processed', async () => {
   const { userId } = await openVerification();
-  await pressAwaited(await screen.findByTestId('verification.hooyu.button', {}, WAIT));
-  await waitFor(() => expect(lastWebViewProps().source).toBeDefined(), WAIT);
+  await pressAwaited(await screen.findByTestId('verification.hooyu.button'));
+  await waitFor(() => expect(lastWebViewProps().source).toBeDefined());
   const flow = (lastWebViewProps().source as { uri: string }).uri;
   expect(flow).toContain('/hooyu/flow?session=');
   expect(await bodiesSentTo('api/Users/DocumentRequests/GetHooyuLink')).toEqual([
@@ -107,11 +106,8 @@ test('the identity flow opens in the web view, its return closes it, and the pol
   expect(await screen.findByTestId('verification.processing.view')).toBeTruthy();
 
   await sandbox.completeHooyu(ben.email);
-  await waitFor(
-    () => expect(screen.queryByTestId('verification.processing.view')).toBeNull(),
-    WAIT,
-  );
-  await screen.findByTestId('verification.request0.button', {}, WAIT);
+  await waitFor(() => expect(screen.queryByTestId('verification.processing.view')).toBeNull());
+  await screen.findByTestId('verification.request0.button');
   expect(screen.queryByTestId('verification.hooyu.button')).toBeNull();
   expect(screen.getByText('Source of funds')).toBeTruthy();
 });
@@ -123,10 +119,10 @@ test('a link the back-end already issued reads "Continue" and opens without a ne
   ).getHooyuLink(userId, { clientDocumentsRequestId: userId, environment: 'IDPOA' });
   await sandbox.clearRequests();
   await openSettingsRoute(app, 'VerificationTabs');
-  const identity = await screen.findByTestId('verification.hooyu.button', {}, WAIT);
-  await waitFor(() => expect(within(identity).getByText('Continue')).toBeTruthy(), WAIT);
+  const identity = await screen.findByTestId('verification.hooyu.button');
+  await waitFor(() => expect(within(identity).getByText('Continue')).toBeTruthy());
   await pressAwaited(identity);
-  await waitFor(() => expect(lastWebViewProps().source).toBeDefined(), WAIT);
+  await waitFor(() => expect(lastWebViewProps().source).toBeDefined());
   expect(await bodiesSentTo('api/Users/DocumentRequests/GetHooyuLink')).toEqual([]);
 });
 
@@ -139,21 +135,21 @@ test('without a link the identity request is answered by upload; Id and address 
     body: { Success: false, Fault: { Code: 'ZEL_HOOYU_UNAVAILABLE' } },
   });
   answerPick(pdf());
-  await pressAwaited(await screen.findByTestId('verification.hooyu.button', {}, WAIT));
-  await pressAwaited(await screen.findByTestId('verification.startUpload.button', {}, WAIT));
+  await pressAwaited(await screen.findByTestId('verification.hooyu.button'));
+  await pressAwaited(await screen.findByTestId('verification.startUpload.button'));
   // The merged request's first type: the Id request's.
-  await waitFor(async () => expect(await uploadsSent(userId)).toHaveLength(1), WAIT);
+  await waitFor(async () => expect(await uploadsSent(userId)).toHaveLength(1));
   expect((await uploadsSent(userId))[0]).toContainEqual(['DocumentType', 'EPassport']);
-  await waitFor(() => expect(screen.queryByTestId('verification.hooyu.button')).toBeNull(), WAIT);
-  expect(await screen.findByText('Proof of address', {}, WAIT)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('verification.hooyu.button')).toBeNull());
+  expect(await screen.findByText('Proof of address')).toBeTruthy();
   expect(screen.queryByText('ID Document')).toBeNull();
   logged.mockRestore();
 });
 
 test('closing the flow with its icon counts as a return and polls', async () => {
   await openVerification();
-  await pressAwaited(await screen.findByTestId('verification.hooyu.button', {}, WAIT));
-  await waitFor(() => expect(lastWebViewProps().source).toBeDefined(), WAIT);
+  await pressAwaited(await screen.findByTestId('verification.hooyu.button'));
+  await waitFor(() => expect(lastWebViewProps().source).toBeDefined());
   await pressAwaited(screen.getByLabelText('close'));
   expect(await screen.findByTestId('verification.processing.view')).toBeTruthy();
 });
@@ -167,8 +163,8 @@ test('a picked file is shown with its size and uploaded as the chosen type; the 
   expect(screen.queryByTestId('verification.uploadPercentage.text')).toBeNull();
 
   await pressAwaited(screen.getByTestId('verification.startUpload.button'));
-  await waitFor(() => expect(screen.queryByText('Source of funds')).toBeNull(), WAIT);
-  expect(await screen.findByText('Anti-Money-Laundering Form', {}, WAIT)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Source of funds')).toBeNull());
+  expect(await screen.findByText('Anti-Money-Laundering Form')).toBeTruthy();
   expect(screen.queryByText('Source of funds')).toBeNull();
   const [upload] = await uploadsSent(userId);
   expect(upload.map(([name]) => name)).toEqual([
@@ -192,14 +188,14 @@ test('a picked file is shown with its size and uploaded as the chosen type; the 
 
 test('the AML card uploads as "AMLForm"; a cancelled pick opens no dialog', async () => {
   const { userId } = await openVerification();
-  await pressAwaited(await screen.findByTestId('verification.request1.button', {}, WAIT));
+  await pressAwaited(await screen.findByTestId('verification.request1.button'));
   expect(screen.queryByTestId('verification.upload.dialog')).toBeNull();
 
   answerPick(pdf());
   await pressAwaited(screen.getByTestId('verification.request1.button'));
   await pressAwaited(await screen.findByTestId('verification.startUpload.button'));
-  await waitFor(() => expect(screen.queryByText('Anti-Money-Laundering Form')).toBeNull(), WAIT);
-  expect(await screen.findByText('Source of funds', {}, WAIT)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Anti-Money-Laundering Form')).toBeNull());
+  expect(await screen.findByText('Source of funds')).toBeTruthy();
   expect(screen.queryByText('Anti-Money-Laundering Form')).toBeNull();
   const uploads = await uploadsSent(userId);
   expect(uploads.map((parts) => parts.find(([name]) => name === 'DocumentType'))).toEqual([
@@ -251,7 +247,7 @@ test.each([
   await pressAwaited(screen.getByTestId('verification.request0.button'));
   if (fault) await pressAwaited(await screen.findByTestId('verification.startUpload.button'));
 
-  expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByText('Upload failed')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('verification.upload.dialog')).toBeNull());
   await pressAwaited(screen.getByTestId('feedback.primary.button'));
@@ -261,15 +257,27 @@ test.each([
 
 test('opened by the return link the screen shows the waiting panel and polls until processed', async () => {
   await openVerification({ hooyuCallback: 'true' });
-  expect(await screen.findByTestId('verification.processing.view', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByTestId('verification.processing.view')).toBeTruthy();
   await settle(1200);
   expect(screen.getByTestId('verification.processing.view')).toBeTruthy();
   await sandbox.completeHooyu(ben.email);
-  await waitFor(
-    () => expect(screen.queryByTestId('verification.processing.view')).toBeNull(),
-    WAIT,
-  );
-  expect(await screen.findByText('Source of funds', {}, WAIT)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('verification.processing.view')).toBeNull());
+  expect(await screen.findByText('Source of funds')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('verification.tabUploaded.button')));
-  expect(await screen.findByTestId('uploaded.pending.view', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByTestId('uploaded.pending.view')).toBeTruthy();
+});
+
+describe('a session that ends while an upload waits', () => {
+  test('leaves the customer on Login with no upload notice over it', async () => {
+    await openVerification();
+    await chooseType(0, 'Payment slip');
+    answerPick(pdf());
+    await pressAwaited(screen.getByTestId('verification.request0.button'));
+    await screen.findByText(/statement\.pdf/);
+    await refuseTheSession();
+
+    await pressAwaited(screen.getByTestId('verification.startUpload.button'));
+
+    await expectEndedOnLogin('Upload failed');
+  });
 });

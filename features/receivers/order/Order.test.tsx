@@ -25,10 +25,8 @@ import { Order } from './Order';
 
 jest.mock('@/services/device/fileDownload');
 jest.mock('@/services/device/fileFolderAccess');
-jest.setTimeout(30000);
 
 const Stack = createNativeStackNavigator();
-const WAIT = { timeout: 5000 };
 
 /** Signed in, with the hundred newest orders listed as the orders tab leaves them. */
 async function signedInWithList() {
@@ -52,7 +50,7 @@ function renderOrder(store: AppStore, orderId: string) {
   });
 }
 
-const shown = () => screen.findByTestId('order.screen.view', {}, WAIT);
+const shown = () => screen.findByTestId('order.screen.view');
 const statusCard = () => screen.queryByTestId('order.status.view');
 const detailRows = () =>
   screen.getAllByTestId('orderDetails.row').map((row) =>
@@ -157,7 +155,7 @@ describe('order detail', () => {
       status: 500,
     });
     renderOrder(await signedInWithList(), oldest);
-    await screen.findByTestId('order.error.view', {}, WAIT);
+    await screen.findByTestId('order.error.view');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 
     await sandbox.clearFaults();

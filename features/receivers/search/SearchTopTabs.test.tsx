@@ -16,8 +16,6 @@ import { SearchTopTabs } from './SearchTopTabs';
 
 const Stack = createNativeStackNavigator();
 
-jest.setTimeout(30000);
-
 function renderSearch(store: AppStore, defaultTab?: string) {
   return renderAppShell({
     store,
@@ -65,7 +63,7 @@ describe('search tabs', () => {
   test('opened on the orders tab: its placeholder, the hundred newest orders, a search that follows to the other tab', async () => {
     renderSearch(await signedInWithReceivers(), 'SearchOrders');
     expect(searchField().props.placeholder).toBe('Contact, bank account, phone, etc');
-    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    await screen.findByTestId('searchOrders.list.view');
     // The list holds all hundred but draws only the rows near the screen.
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
     expect(orderRows().length).toBeLessThan(100);
@@ -87,7 +85,7 @@ describe('search tabs', () => {
     await search('id');
     expect(within(receiverList()!).getAllByRole('button')).toHaveLength(2);
     await pressAwaited(screen.getByTestId('searchTopTabs.orders.button'));
-    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    await screen.findByTestId('searchOrders.list.view');
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
 
     await pressAwaited(orderRows()[0]);
@@ -124,7 +122,7 @@ describe('search tabs', () => {
       body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
     });
     renderSearch(await signedInWithReceivers(), 'SearchOrders');
-    await screen.findByTestId('searchOrders.list.view', {}, { timeout: 5000 });
+    await screen.findByTestId('searchOrders.list.view');
     await settled();
     expect(orderRows()).toHaveLength(0);
     expect(screen.queryByText('No orders found')).toBeNull();

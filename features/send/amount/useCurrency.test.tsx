@@ -155,9 +155,7 @@ describe('typing', () => {
     const priced = currency(app).amount;
     expect(priced).toBeGreaterThan(90);
     expect(priced).toBeLessThan(120);
-    await waitFor(async () => expect(await bodiesSentTo(PRICE_OPTIONS)).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(async () => expect(await bodiesSentTo(PRICE_OPTIONS)).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(currency(app).amount).toBe(priced);
     expect(currency(app).stringAmount).toBe(String(priced));

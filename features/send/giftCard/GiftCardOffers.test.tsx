@@ -11,7 +11,7 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
-import { ANSWERED, currentRoute, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
+import { currentRoute, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors } from '@/test/storeHook';
 
@@ -49,7 +49,7 @@ async function openBrands(app: AppStore) {
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('selectGiftCard.brand0.button', {}, ANSWERED);
+  await screen.findByTestId('selectGiftCard.brand0.button');
   return shell;
 }
 
@@ -99,7 +99,7 @@ describe('gift-card brands and cards', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('giftCardOffers.product0.select.button')),
     );
-    await screen.findByText('receiver step', {}, ANSWERED);
+    await screen.findByText('receiver step');
     const profile = app.getState().user.profile as any;
     const [body] = await bodiesSentTo('api/Orders/CreateService');
     expect(body).toEqual({
@@ -130,7 +130,7 @@ describe('gift-card brands and cards', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('giftCardOffers.product1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, ANSWERED);
+      await screen.findByText('Something went wrong');
     });
     await waitFor(() =>
       expect(screen.getByTestId('giftCardOffers.product0.select.button')).toBeEnabled(),

@@ -13,7 +13,7 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
-import { ANSWERED, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
+import { mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors } from '@/test/storeHook';
 
@@ -61,7 +61,7 @@ async function openOffers(app: AppStore, params: object = { serviceType: 'Remitt
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('selectOffer.screen.view', {}, ANSWERED);
+  await screen.findByTestId('selectOffer.screen.view');
   return shell;
 }
 
@@ -109,7 +109,7 @@ describe('remittance offers', () => {
     const { analytics } = await openOffers(app);
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('selectOffer.offer0.select.button')));
-    await screen.findByText('receiver step', {}, ANSWERED);
+    await screen.findByText('receiver step');
 
     const [body] = await bodiesSentTo('api/Orders/CreateService');
     // Sent from the "You send" side, sorted by payout: the first card pays out the least.
@@ -173,7 +173,7 @@ describe('remittance offers', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('selectOffer.offer1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, ANSWERED);
+      await screen.findByText('Something went wrong');
     });
     expect(screen.queryByText('receiver step')).toBeNull();
     expect(screen.getByTestId('selectOffer.offer0.select.button')).toBeEnabled();

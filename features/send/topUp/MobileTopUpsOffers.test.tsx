@@ -11,7 +11,7 @@ import {
   setCurrentBeneficiary,
 } from '@/store';
 import { measuredDropdownButtons } from '@/test/dropdownLayout';
-import { ANSWERED, currentRoute, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
+import { currentRoute, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
 
@@ -71,7 +71,7 @@ async function openTopUps(app: AppStore) {
       </Stack.Navigator>
     ),
   });
-  await screen.findByTestId('topUpOffers.product0.view', {}, ANSWERED);
+  await screen.findByTestId('topUpOffers.product0.view');
   return shell;
 }
 
@@ -117,7 +117,7 @@ describe('top-up products', () => {
 
     fireEvent.press(currencyButton());
     await act(async () => fireEvent.press(screen.getByText('$')));
-    await screen.findByText('4 offers found', {}, ANSWERED);
+    await screen.findByText('4 offers found');
     const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
     expect(query).toMatchObject({ Type: 'MobileTopUp', MobileNumber: maria.cellPhone.number });
     expect(query.ClientCurrency.Id).toBe(app.getState().currency.chosenInCurrency?.id);
@@ -132,10 +132,7 @@ describe('top-up products', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('topUpOffers.product0.select.button')),
     );
-    await waitFor(
-      () => expect(['MoreInfo', 'ChoosePayment']).toContain(currentRoute()?.name),
-      ANSWERED,
-    );
+    await waitFor(() => expect(['MoreInfo', 'ChoosePayment']).toContain(currentRoute()?.name));
     const cheapest = app
       .getState()
       .product.list.map((entry: any) => entry)
@@ -168,7 +165,7 @@ describe('top-up products', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('topUpOffers.product1.select.button')),
     );
-    expect(await screen.findByTestId('dueDiligence.dialog.view', {}, ANSWERED)).toBeTruthy();
+    expect(await screen.findByTestId('dueDiligence.dialog.view')).toBeTruthy();
     expect(await stored('isShowVerified')).toBe('');
     expect(screen.getByTestId('topUpOffers.product0.select.button')).toBeEnabled();
   });
@@ -183,7 +180,7 @@ describe('top-up products', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('topUpOffers.product1.select.button')),
       );
-      await screen.findByText('Something went wrong', {}, ANSWERED);
+      await screen.findByText('Something went wrong');
     });
     await waitFor(() =>
       expect(screen.getByTestId('topUpOffers.product0.select.button')).toBeEnabled(),

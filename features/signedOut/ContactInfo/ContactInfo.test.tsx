@@ -125,7 +125,7 @@ describe('ContactInfo: creating the account', () => {
     await fillSpanishAddress();
     await createAccount();
 
-    const page = await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('FeedbackScreen.standIn.text');
     await settle();
     expect(JSON.parse(page.props.children)).toEqual({
       imageTitle: 'email',
@@ -185,7 +185,7 @@ describe('ContactInfo: creating the account', () => {
       await fillSpanishAddress();
       if (optOut) await pressAwaited(screen.getByTestId('contactInfo.noMarketing.checkbox'));
       await createAccount();
-      await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
+      await screen.findByTestId('FeedbackScreen.standIn.text');
       await settle();
 
       const sent = await requestsTo('api/Users/:userId/UpdateUserSettings');
@@ -221,7 +221,7 @@ describe('ContactInfo: creating the account', () => {
     await fillSpanishAddress();
     await createAccount();
     const landed = social ? 'AppHome.standIn.text' : 'FeedbackScreen.standIn.text';
-    expect(await screen.findByTestId(landed, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(landed)).toBeTruthy();
     await settle();
     const [signup] = await requestsTo('api/Security/Signup');
     expect((signup.body as { User: { Account: object } }).User.Account).toEqual(
@@ -247,10 +247,8 @@ describe('ContactInfo: creating the account', () => {
     });
     await createAccount();
 
-    await pressAwaited(
-      await screen.findByTestId('contactInfo.retry.button', {}, { timeout: 5000 }),
-    );
-    await screen.findByTestId('FeedbackScreen.standIn.text', {}, { timeout: 5000 });
+    await pressAwaited(await screen.findByTestId('contactInfo.retry.button'));
+    await screen.findByTestId('FeedbackScreen.standIn.text');
     await settle();
     const sent = await requestsTo('api/Security/Signup');
     expect(sent.length).toBeGreaterThanOrEqual(1);
