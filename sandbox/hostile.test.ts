@@ -517,6 +517,70 @@ describe('the inputs that used to stop or stall the sandbox', () => {
         expect(ownSite.status).toBe(200);
       },
     ],
+    [
+      'an order search with 22,000 sort rules or 10,000 criteria',
+      async () => {
+        const session = await signIn(base);
+        const search = (body: object) =>
+          rawRequest('POST', `${base}/account/api/Orders/search`, body, {
+            Authorization: `Bearer ${session.account}`,
+          });
+        const rule = { property: 'created', mode: 'Desc' };
+        const criterion = { type: 'Simple', operator: 'Equals', property: 'status', value: 'x' };
+        for (const body of [
+          { offset: 0, limit: 10, orders: Array(22_000).fill(rule) },
+          {
+            criteria: { type: 'Complex', operator: 'OR', criterias: Array(10_000).fill(criterion) },
+          },
+        ]) {
+          const started = Date.now();
+          const answer = await search(body);
+          expect(answer.status).toBe(400);
+          expect(answer.json.Fault.Code).toBe('ZEL_VALIDATION_ERROR');
+          expect(answer.json.Message).toMatch(/at most \d+ entries/);
+          expect(Date.now() - started).toBeLessThan(1000);
+        }
+        const bounded = await search({
+          offset: 0,
+          limit: 10,
+          orders: Array(LIMITS.listItems).fill(rule),
+        });
+        expect(bounded.status).toBe(200);
+      },
+    ],
+    [
+      'content queries with too many sort rules or filters, or prototype names for fields',
+      async () => {
+        const content = (query: string) =>
+          rawRequest('GET', `${base}/strapi/api/faqs?${query}`, undefined, {
+            Authorization: `Bearer ${own.settings.strapiToken}`,
+          });
+        const many = LIMITS.listItems + 1;
+        const refused = [
+          Array.from({ length: many }, (_, i) => `sort[${i}]=question:asc`).join('&'),
+          Array.from({ length: many }, (_, i) => `filters[$or][${i}][question][$contains]=a`).join(
+            '&',
+          ),
+          'filters[toString][$contains]=native',
+          'filters[constructor][$contains]=Object',
+          'filters[__proto__][$null]=false',
+          'filters[$or][0][hasOwnProperty][$contains]=native',
+          'sort=toString:asc',
+          'sort[0]=constructor',
+        ];
+        for (const query of refused) {
+          const answer = await content(query);
+          expect([query.slice(0, 60), answer.status, answer.json?.error?.name]).toEqual([
+            query.slice(0, 60),
+            400,
+            'ValidationError',
+          ]);
+        }
+        const plain = await content('filters[locale][$eq]=en&sort=question:asc');
+        expect(plain.status).toBe(200);
+        expect(plain.json.data.length).toBeGreaterThan(0);
+      },
+    ],
   ])('%s', async (_name, attack) => {
     await attack();
     await expectServing();

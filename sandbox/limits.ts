@@ -10,6 +10,11 @@ export const LIMITS = {
   jsonBytes: 1 * MB,
   /** Deepest nesting of arrays and objects a JSON body may have. */
   jsonDepth: 64,
+  /**
+   * Entries of any list a request carries (sort rules, criteria, codes, a
+   * content query's sorts and filters), checked before any entry is read.
+   */
+  listItems: 100,
   /** A form-encoded body (the provider pages' form posts). */
   formBytes: 16 * KB,
   upload: {

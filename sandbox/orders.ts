@@ -285,16 +285,23 @@ export function matchesCriteria(row: Json, criterion: Json | undefined | null): 
   }
 }
 
+/** Rows in the order of the rules: the first rule decides, the next ones break its ties. */
 export function sortRows(rows: Json[], orders: Json[] | undefined): Json[] {
-  const sorted = [...rows];
-  for (const order of [...(orders ?? [])].reverse()) {
-    const property = String(pick(order, 'property') ?? '');
-    const desc = String(pick(order, 'mode') ?? 'Asc').toLowerCase() === 'desc';
-    sorted.sort((a, b) => {
-      const x = String(propertyValue(a, property) ?? '');
-      const y = String(propertyValue(b, property) ?? '');
-      return desc ? y.localeCompare(x) : x.localeCompare(y);
-    });
-  }
-  return sorted;
+  const rules = (orders ?? []).map((order) => ({
+    property: String(pick(order, 'property') ?? ''),
+    desc: String(pick(order, 'mode') ?? 'Asc').toLowerCase() === 'desc',
+  }));
+  // One pass, each row's values read once, however many rules.
+  const keyed = rows.map((row) => ({
+    row,
+    keys: rules.map((rule) => String(propertyValue(row, rule.property) ?? '')),
+  }));
+  keyed.sort((a, b) => {
+    for (let i = 0; i < rules.length; i += 1) {
+      const order = a.keys[i].localeCompare(b.keys[i]);
+      if (order !== 0) return rules[i].desc ? -order : order;
+    }
+    return 0;
+  });
+  return keyed.map(({ row }) => row);
 }

@@ -1,5 +1,6 @@
 import { Answer, type Reply, type Route, type SandboxRequest, route } from './http';
 import type { Json } from './model';
+import { LIMITS } from './limits';
 import type { SandboxSettings } from './settings';
 import { bool, nullable, num, oneOf, optional, record, text, validate } from './strict';
 
@@ -62,35 +63,55 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
       invalid(`Invalid filter ${key}`);
     }
   }
+  for (const [kind, count] of [
+    ['sort rules', query.sort.length],
+    ['filters', query.filters.length],
+  ] as const) {
+    if (count > LIMITS.listItems) invalid(`At most ${LIMITS.listItems} ${kind}, got ${count}`);
+  }
   for (const filter of query.filters) {
     // Own keys only: "constructor" or "__proto__" name no operator.
     if (!Object.hasOwn(OPERATORS, filter.operator)) invalid(`Invalid operator ${filter.operator}`);
+    requireField(filter.field);
   }
+  for (const rule of query.sort) requireField(rule.split(':')[0]);
   return query;
+}
+
+/** A field of the entries; the names every object inherits ("toString", "__proto__") name none. */
+function requireField(field: string): void {
+  if (field in Object.prototype) invalid(`Invalid key ${field}`);
+}
+
+/** An entry's own value of a field; an inherited one is no value. */
+function fieldValue(entry: Entry, field: string): unknown {
+  return Object.hasOwn(entry, field) ? entry[field] : undefined;
 }
 
 function matches(entry: Entry, filters: Filter[]): boolean {
   const plain = filters.filter((f) => f.group === undefined);
   const alternatives = filters.filter((f) => f.group !== undefined);
-  const test = (f: Filter) =>
-    OPERATORS[f.operator](f.field === 'id' ? entry.id : entry[f.field], f.value);
+  const test = (f: Filter) => OPERATORS[f.operator](fieldValue(entry, f.field), f.value);
   return plain.every(test) && (alternatives.length === 0 || alternatives.some(test));
 }
 
 function listAnswer(entries: Entry[], query: ListQuery, localized: boolean): Reply {
   let rows = entries.filter((e) => matches(e, query.filters));
   if (localized) rows = rows.filter((e) => e.locale === (query.locale ?? 'en'));
-  for (const rule of [...query.sort].reverse()) {
+  const rules = query.sort.map((rule) => {
     const [field, direction] = rule.split(':');
-    const desc = direction?.toLowerCase() === 'desc';
-    rows = [...rows].sort((a, b) => {
-      const x = String(field === 'id' ? a.id : (a[field] ?? ''));
-      const y = String(field === 'id' ? b.id : (b[field] ?? ''));
-      return desc
-        ? y.localeCompare(x, undefined, { numeric: true })
-        : x.localeCompare(y, undefined, { numeric: true });
-    });
-  }
+    return { field, desc: direction?.toLowerCase() === 'desc' };
+  });
+  // One pass: the first rule decides, the next ones break its ties.
+  rows = [...rows].sort((a, b) => {
+    for (const { field, desc } of rules) {
+      const x = String(fieldValue(a, field) ?? '');
+      const y = String(fieldValue(b, field) ?? '');
+      const order = x.localeCompare(y, undefined, { numeric: true });
+      if (order !== 0) return desc ? -order : order;
+    }
+    return 0;
+  });
   const total = rows.length;
   let meta: Json;
   if (query.start !== undefined) {

@@ -4,6 +4,8 @@
  * letter case, is refused, so a client mistake fails its test.
  */
 
+import { LIMITS } from './limits';
+
 export type Check = (value: unknown, path: string, problems: string[]) => void;
 
 interface FieldSpec {
@@ -80,10 +82,15 @@ export function optional(check: Check): FieldSpec {
   return { check, optional: true };
 }
 
+/** A list of at most `LIMITS.listItems` entries, each passing `item`. */
 export function list(item: Check): Check {
   return (value, path, problems) => {
     if (!Array.isArray(value)) {
       problems.push(`${path}: expected a list, got ${typeName(value)}`);
+      return;
+    }
+    if (value.length > LIMITS.listItems) {
+      problems.push(`${path}: at most ${LIMITS.listItems} entries, got ${value.length}`);
       return;
     }
     value.forEach((entry, index) => item(entry, `${path}[${index}]`, problems));
