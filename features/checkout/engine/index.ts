@@ -7,3 +7,11 @@ export {
   type CardIndexes,
 } from './failoverWalk';
 export { feeChangeTexts, type FeeChange } from './feeChange';
+export {
+  isPaymentBusy,
+  lifeAfter,
+  startingLife,
+  type PaymentEvent,
+  type PaymentLife,
+  type PaymentPhase,
+} from './paymentLife';

@@ -15,6 +15,19 @@ function withPath(base: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*$/i.test(base) ? `${base}/` : base;
 }
 
+/** The address the Addon page returns to, from the answer's "hppJson " text; raises without one. */
+export function addonResponseAddress(hppJson: string): string {
+  const parsed: unknown = isJSON(hppJson) ? JSON.parse(hppJson) : null;
+  const responseAddress =
+    parsed && typeof parsed === 'object'
+      ? (parsed as { MERCHANT_RESPONSE_URL?: unknown }).MERCHANT_RESPONSE_URL
+      : undefined;
+  if (responseAddress === undefined || responseAddress === null) {
+    throw new Error('The Addon page data has no response address');
+  }
+  return String(responseAddress);
+}
+
 /**
  * The partner front-end's Addon page for the answer's "hppJson " text. Each
  * value is JSON-quoted and URI-encoded, then encoded again as a query value,
@@ -25,15 +38,7 @@ export function createAddonPageAddress(
   front: string = NALDROVE_FRONT,
   addonPayUrl: string = ADDON_PAY_URL,
 ): string {
-  const parsed: unknown = isJSON(hppJson) ? JSON.parse(hppJson) : null;
-  const responseAddress =
-    parsed && typeof parsed === 'object'
-      ? (parsed as { MERCHANT_RESPONSE_URL?: unknown }).MERCHANT_RESPONSE_URL
-      : undefined;
-  if (responseAddress === undefined || responseAddress === null) {
-    throw new Error('The Addon page data has no response address');
-  }
-  const token = extractToken(String(responseAddress));
+  const token = extractToken(addonResponseAddress(hppJson));
   const completion = `${front}/api/Completed/${token}`;
   const params: [string, string][] = [
     ['responseUrl', encodeURIComponent(JSON.stringify(completion))],

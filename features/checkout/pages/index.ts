@@ -6,7 +6,13 @@ export {
   parseWebAddress,
   type WebAddress,
 } from './webAddress';
-export { extractToken, isJSON, isPaymentReturnAddress, readPaymentReturn } from './paymentReturn';
+export {
+  extractToken,
+  isJSON,
+  isPaymentReturnAddress,
+  readPaymentReturn,
+  returnTokenIn,
+} from './paymentReturn';
 export {
   METHOD_PAGE_LOADED_MESSAGE,
   createEmerchantPayHtml,
@@ -14,4 +20,4 @@ export {
 } from './createEmerchantPayHtml';
 export { createTrustPaymenJs, type TrustPaymentsScript } from './createTrustPaymenJs';
 export { createRedSysJs, type RedSysScript } from './createRedSysJs';
-export { createAddonPageAddress } from './addonPageAddress';
+export { addonResponseAddress, createAddonPageAddress } from './addonPageAddress';

@@ -41,6 +41,13 @@ export function readPaymentReturn(
   return address === undefined ? null : getAllQueryParams(address.trim());
 }
 
+/** The payment token of a return address as it stands there, or null when it carries none. */
+export function returnTokenIn(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const { ttk } = getAllQueryParams(address);
+  return ttk ? ttk : null;
+}
+
 /** Everything after the first "ttk=", later parameters included; null without one. */
 export function extractToken(address?: string | null): string | null {
   const text = address ?? '';

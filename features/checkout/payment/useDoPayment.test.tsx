@@ -112,7 +112,7 @@ function renderEngine(app: AppStore) {
 }
 
 /** The next payment answers as given (the multi-service back-end's top-level fields). */
-const answerPayment = (body: object, times = 1) =>
+const answerPayment = (body: object, times = 1, delayMs?: number) =>
   sandbox.addFault({
     server: 'msp',
     method: 'POST',
@@ -120,14 +120,16 @@ const answerPayment = (body: object, times = 1) =>
     status: 200,
     body,
     times,
+    delayMs,
   });
-const answerFees = (value: number | null, success = true) =>
+const answerFees = (value: number | null, success = true, delayMs?: number) =>
   sandbox.addFault({
     server: 'msp',
     method: 'POST',
     path: 'api/orders/*/getpaymentproviderfee',
     status: 200,
     body: { success, value },
+    delayMs,
   });
 
 async function paymentBodies() {
@@ -313,21 +315,6 @@ describe('a card payment', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  test('a request that gets no answer fails over, and the card record is gone all the same', async () => {
-    const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1'])]));
-    await sandbox.addFault({
-      server: 'msp',
-      path: 'api/orders/*/DoOrderPayment',
-      drop: true,
-      times: 1,
-    });
-    const { result } = renderEngine(app);
-    await capturingErrors(() => pay(result));
-    expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
-    expect(result.current.isOpendModal).toBe(true);
-    expect(result.current.isLoading).toBe(false);
-  });
-
   test.each([
     [
       'a success without a token fails over instead of completing',
@@ -350,18 +337,39 @@ describe('a card payment', () => {
   });
 });
 
-describe('provider pages', () => {
-  const trustAnswer = (scriptSrc = SCRIPT_HOST_URL) => ({
-    success: true,
-    transactionStatus: 'Initial',
-    needAuthentication: true,
-    authenticatorUrl: scriptSrc,
-    properties: {
-      jwt: 'j.w.t',
-      authenticatorReturnUrl: `${MSP_SITE_URL}complete?ttk=tp1&SUCCESS=true`,
-    },
-  });
+const trustAnswer = (scriptSrc = SCRIPT_HOST_URL) => ({
+  success: true,
+  transactionStatus: 'Initial',
+  needAuthentication: true,
+  authenticatorUrl: scriptSrc,
+  properties: {
+    jwt: 'j.w.t',
+    authenticatorReturnUrl: `${MSP_SITE_URL}complete?ttk=tp1&SUCCESS=true`,
+  },
+});
+const challengeAnswer = {
+  success: true,
+  transactionStatus: 'Initial',
+  needAuthentication: true,
+  authenticatorUrl: `${sandboxOrigin}/providers/emerchantpay/challenge`,
+};
+const methodAnswer = {
+  success: true,
+  transactionStatus: 'Initial',
+  needAuthentication: true,
+  authenticatorUrl: '',
+  properties: {
+    threeds_method_url: `${sandboxOrigin}/providers/emerchantpay/method`,
+    threeds_method_continue_url: `${sandboxOrigin}/providers/emerchantpay/continue`,
+    unique_id: 'u1',
+    signature: 's1',
+  },
+};
+const returnOf = (ttk: string, success = true) =>
+  `${MSP_SITE_URL}complete?ttk=${ttk}&SUCCESS=${success}`;
+const paymentError = JSON.stringify({ data: { from: 'multiservice', message: 'PAYMENT_ERROR' } });
 
+describe('provider pages', () => {
   test('Trust Payments: the helper page with the script, and its messages', async () => {
     const app = await checkoutStore(cardOption([tool('T1', 'Visa', ['P1', 'P2'])]));
     await answerPayment(trustAnswer());
@@ -448,19 +456,6 @@ describe('provider pages', () => {
     });
   });
 
-  const method = {
-    success: true,
-    transactionStatus: 'Initial',
-    needAuthentication: true,
-    authenticatorUrl: '',
-    properties: {
-      threeds_method_url: `${sandboxOrigin}/providers/emerchantpay/method`,
-      threeds_method_continue_url: `${sandboxOrigin}/providers/emerchantpay/continue`,
-      unique_id: 'u1',
-      signature: 's1',
-    },
-  };
-
   test('3-D Secure method step: the status check 5 s later, stopped when the screen goes away', async () => {
     const option = cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]);
     await sandbox.addFault({
@@ -474,7 +469,7 @@ describe('provider pages', () => {
     });
 
     const app = await checkoutStore(option);
-    await answerPayment(method);
+    await answerPayment(methodAnswer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { result, unmount } = renderEngine(app);
     await pay(result);
@@ -499,7 +494,7 @@ describe('provider pages', () => {
 
     // A second round, left before its check runs.
     await sandbox.clearRequests();
-    await answerPayment(method);
+    await answerPayment(methodAnswer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await pay(result);
     unmount();
@@ -512,7 +507,7 @@ describe('provider pages', () => {
 
   test('3-D Secure method step: closing its page stops the status check and frees the pay button', async () => {
     const app = await checkoutStore(cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]));
-    await answerPayment(method);
+    await answerPayment(methodAnswer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { result } = renderEngine(app);
     await pay(result);
@@ -529,9 +524,13 @@ describe('provider pages', () => {
   });
 });
 
-describe('partners and crypto', () => {
-  const partnerOption = cardOption([tool('T1', 'Visa', [REDSYS.id, ADDON.id])]);
+const partnerOption = cardOption([tool('T1', 'Visa', [REDSYS.id, ADDON.id])]);
+const cryptoOption: PaymentOption = {
+  paymentToolType: 'Crypto',
+  paymentToolOptions: [tool('C1', 'BVNK', ['B1'], 'Crypto')],
+};
 
+describe('partners and crypto', () => {
   test('Redsys: a full-redirect request without the card, then the helper form page', async () => {
     const app = await checkoutStore(partnerOption);
     await answerPayment({
@@ -582,11 +581,8 @@ describe('partners and crypto', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  test('crypto: the provider page, and the pay button free again', async () => {
-    const app = await checkoutStore({
-      paymentToolType: 'Crypto',
-      paymentToolOptions: [tool('C1', 'BVNK', ['B1'], 'Crypto')],
-    });
+  test('crypto: Pay stays busy while its page shows, and is free once it returns', async () => {
+    const app = await checkoutStore(cryptoOption);
     await answerPayment({
       success: true,
       authenticatorUrl: `${sandboxOrigin}/providers/bvnk/pay?ttk=c1`,
@@ -596,19 +592,17 @@ describe('partners and crypto', () => {
     expect(result.current.webviewSource).toEqual({
       uri: `${sandboxOrigin}/providers/bvnk/pay?ttk=c1`,
     });
-    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isLoading).toBe(true);
 
     act(() => result.current.onMessage(`${MSP_SITE_URL}complete?ttk=c1&SUCCESS=true`));
     expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
       Params: { ttk: 'c1', SUCCESS: 'true' },
     });
+    expect(result.current.isLoading).toBe(false);
   });
 
   test.each([
-    [
-      'crypto without a page address',
-      { paymentToolType: 'Crypto', paymentToolOptions: [tool('C1', 'BVNK', ['B1'], 'Crypto')] },
-    ],
+    ['crypto without a page address', cryptoOption],
     [
       'a tool type the app does not pay',
       { paymentToolType: 'BankTransfer', paymentToolOptions: [] },
@@ -621,6 +615,255 @@ describe('partners and crypto', () => {
     expect(result.current.isOpendModal).toBe(true);
     expect(result.current.cancelText).toBe('Choose other payment method');
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('one payment at a time', () => {
+  type Engine = { current: ReturnType<typeof useDoPayment> };
+  const twoProviders = cardOption([tool('T1', 'Visa', ['P1', 'P2'])]);
+  const emerchantPayOption = cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]);
+  const authorized = { success: true, transactionStatus: 'Authorized', transactionId: 'TX1' };
+  const notAuthorized = { success: true, transactionStatus: 'NotAuthorized' };
+
+  /** Presses Pay and lets the payment run on; the promise settles with the press. */
+  function pressPay(result: Engine): Promise<void> {
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.handleSubmit();
+    });
+    return running;
+  }
+  const requestsTo = async (ending: string) =>
+    (await sandbox.requests('msp')).filter((entry) => entry.path.endsWith(ending));
+  const providersPaid = async () => (await paymentBodies()).map((body) => body.PaymentProvider.Id);
+  const reachedRequest = (ending: string, count: number) => async () =>
+    waitFor(async () => expect(await requestsTo(ending)).toHaveLength(count));
+
+  test.each<
+    [string, () => Promise<unknown>, (result: Engine) => Promise<unknown>, string[], number]
+  >([
+    ['its request runs', () => answerPayment(authorized, 1, 300), async () => {}, ['P1'], 1],
+    [
+      'the failover after "NotAuthorized" asks the next fee',
+      async () => {
+        await answerPayment(notAuthorized);
+        await answerFees(2.5, true, 300);
+        await answerPayment(authorized);
+      },
+      reachedRequest('/DoOrderPayment', 1),
+      ['P1', 'P2'],
+      1,
+    ],
+    [
+      'the failover pays the next provider at the same fee',
+      async () => {
+        await answerPayment(notAuthorized);
+        await answerFees(2.5);
+        await answerPayment(authorized, 1, 300);
+      },
+      reachedRequest('getpaymentproviderfee', 1),
+      ['P1', 'P2'],
+      1,
+    ],
+    [
+      'the fee question shows',
+      async () => {
+        await answerPayment(refused);
+        await answerFees(4);
+      },
+      (result) => waitFor(() => expect(result.current.isOpendModal).toBe(true)),
+      ['P1'],
+      0,
+    ],
+    [
+      'the provider page is open',
+      () => answerPayment(trustAnswer()),
+      (result) => waitFor(() => expect(result.current.isOpenWebView).toBe(true)),
+      ['P1'],
+      0,
+    ],
+  ])('a press while %s does nothing', async (_, setup, reach, providers, confirmations) => {
+    const app = await checkoutStore(twoProviders);
+    await setup();
+    const { result } = renderEngine(app);
+    await capturingErrors(async () => {
+      const first = pressPay(result);
+      await reach(result);
+      expect(result.current.isLoading).toBe(true);
+      await act(() => result.current.handleSubmit());
+      await act(() => first);
+      if (confirmations) await waitFor(() => expect(resetToConfirmation).toHaveBeenCalled());
+    });
+    expect(await providersPaid()).toEqual(providers);
+    expect(resetToConfirmation).toHaveBeenCalledTimes(confirmations);
+  });
+
+  test('handing over to completion frees Pay; a late load error of the page does nothing', async () => {
+    const app = await checkoutStore(emerchantPayOption);
+    await answerPayment({
+      ...challengeAnswer,
+      authenticatorUrl: `${challengeAnswer.authenticatorUrl}?ttk=c7`,
+    });
+    const { result } = renderEngine(app);
+    await pay(result);
+    act(() => result.current.onMessage(returnOf('c7')));
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'c7', SUCCESS: 'true' },
+    });
+    expect(result.current.isLoading).toBe(false);
+
+    await capturingErrors(async () => {
+      act(() => result.current.onError(new Error('late')));
+      act(() => result.current.onMessage(returnOf('c7')));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(await requestsTo('getpaymentproviderfee')).toEqual([]);
+    expect(await providersPaid()).toEqual([EMERCHANTPAY_PROVIDER_ID]);
+    expect(result.current.isOpendModal).toBe(false);
+    expect(openRoute).toHaveBeenCalledTimes(1);
+
+    // A customer who comes back from the completion can pay again.
+    await answerPayment(authorized);
+    await pay(result);
+    expect(await providersPaid()).toEqual([EMERCHANTPAY_PROVIDER_ID, EMERCHANTPAY_PROVIDER_ID]);
+  });
+
+  test.each([
+    ['the fee differs', 4, ['P1'], true],
+    ['the fee is the same', 2.5, ['P1', 'P2'], false],
+  ])('a payment error posted twice fails over once (%s)', async (_, fee, providers, asked) => {
+    const app = await checkoutStore(twoProviders);
+    await answerPayment(trustAnswer());
+    await answerFees(fee);
+    await answerPayment(authorized);
+    const { result } = renderEngine(app);
+    await pay(result);
+    await capturingErrors(async () => {
+      act(() => {
+        result.current.onMessage(paymentError);
+        result.current.onMessage(paymentError);
+      });
+      await reachedRequest('getpaymentproviderfee', 1)();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(await requestsTo('getpaymentproviderfee')).toHaveLength(1);
+    expect(await providersPaid()).toEqual(providers);
+    expect(result.current.isOpendModal).toBe(asked);
+    expect(result.current.isLoading).toBe(asked);
+    expect(resetToConfirmation).toHaveBeenCalledTimes(asked ? 0 : 1);
+  });
+
+  test('a status answer for a method page the customer closed does nothing', async () => {
+    const app = await checkoutStore(emerchantPayOption);
+    await answerPayment(methodAnswer);
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/orders/PayOrderCheckStatus',
+      status: 200,
+      body: { success: true, value: methodAnswer },
+      delayMs: 300,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result } = renderEngine(app);
+    await pay(result);
+    await act(async () => jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+    act(() => result.current.onCancelWebView());
+    expect(result.current.isLoading).toBe(false);
+
+    await reachedRequest('PayOrderCheckStatus', 1)();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(result.current.isOpenWebView).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  const ownReturn = { MERCHANT_RESPONSE_URL: returnOf('own') };
+  test.each<[string, PaymentOption, object]>([
+    [
+      'Addon, by its response address',
+      cardOption([tool('T1', 'Visa', [ADDON.id])]),
+      { success: true, properties: { 'hppJson ': JSON.stringify(ownReturn) } },
+    ],
+    [
+      "Redsys, by the answer's token",
+      cardOption([tool('T1', 'Visa', [REDSYS.id])]),
+      {
+        success: true,
+        authenticatorUrl: `${sandboxOrigin}/providers/redsys/pay`,
+        properties: { token: 'own', ds_MerchantParameters: 'cA==', ds_Signature: 'cw==' },
+      },
+    ],
+    [
+      "crypto, by the answer's token",
+      cryptoOption,
+      {
+        success: true,
+        authenticatorUrl: `${sandboxOrigin}/providers/bvnk/pay`,
+        properties: { token: 'own' },
+      },
+    ],
+  ])('a return of another payment leaves the page open: %s', async (_, option, answer) => {
+    const app = await checkoutStore(option);
+    await answerPayment(answer);
+    const { result } = renderEngine(app);
+    await pay(result);
+    act(() => result.current.onMessage(returnOf('other')));
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(result.current.isOpenWebView).toBe(true);
+    act(() => result.current.onMessage(returnOf('own')));
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'own', SUCCESS: 'true' },
+    });
+  });
+
+  test('a page whose answer names no token: only its first return counts', async () => {
+    const app = await checkoutStore(emerchantPayOption);
+    await answerPayment(challengeAnswer);
+    const { result } = renderEngine(app);
+    await pay(result);
+    act(() => {
+      result.current.onMessage(returnOf('first', false));
+      result.current.onMessage(returnOf('second'));
+    });
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledWith('CompleteOrder', {
+      Params: { ttk: 'first', SUCCESS: 'false' },
+    });
+  });
+
+  test.each<[string, PaymentOption, object]>([
+    [
+      'answered 500',
+      twoProviders,
+      { status: 500, body: { success: false, fault: { code: 'ZEL_X' } } },
+    ],
+    [
+      'answered with a page that is not JSON',
+      twoProviders,
+      { status: 200, text: '<html>busy</html>' },
+    ],
+    ['answered by a gateway', twoProviders, { status: 502, text: 'Bad gateway' }],
+    ['not answered at all', twoProviders, { drop: true }],
+    ['of a partner answered 500', partnerOption, { status: 500, body: { success: false } }],
+  ])('a payment %s tries no other provider: the notice, Pay free', async (_, option, fault) => {
+    const app = await checkoutStore(option);
+    await sandbox.addFault({
+      server: 'msp',
+      method: 'POST',
+      path: 'api/orders/*/DoOrderPayment',
+      times: 1,
+      ...fault,
+    });
+    await answerFees(2.5);
+    const { result } = renderEngine(app);
+    await capturingErrors(() => pay(result));
+    // One payment request, each announced by its event (a dropped one leaves no journal entry).
+    expect(journal.filter((item) => item === 'event')).toHaveLength(1);
+    expect(await requestsTo('getpaymentproviderfee')).toEqual([]);
+    expect(result.current.isOpendModal).toBe(true);
+    expect(result.current.cancelText).toBe('Choose other payment method');
+    expect(result.current.isLoading).toBe(false);
+    expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
   });
 });
 
