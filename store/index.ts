@@ -251,6 +251,7 @@ export {
   getProductStatus,
   getProductError,
   selectProductList,
+  selectPricedQuery,
   selectProductBrandName,
 } from './productSlice';
 

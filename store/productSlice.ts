@@ -25,6 +25,8 @@ export type ProductListEntry = ServicePriceOption | ProductOffer;
 
 export interface ProductState extends RequestState {
   list: ProductListEntry[];
+  /** The query whose answer the list holds: null until one succeeds, after a failure, for a list set otherwise. */
+  pricedQuery: ServicePriceOptionsRequest | null;
   chosenProduct: ProductListEntry | null;
   selectedProductBrandName: string | null;
 }
@@ -33,6 +35,7 @@ export const initialProductState: ProductState = {
   status: null,
   error: null,
   list: [],
+  pricedQuery: null,
   chosenProduct: null,
   selectedProductBrandName: null,
 };
@@ -78,6 +81,7 @@ export const productSlice = createSlice({
     },
     setProductList: (state, action: PayloadAction<ProductListEntry[]>) => {
       state.list = action.payload;
+      state.pricedQuery = null;
     },
     setProductBrandName: (state, action: PayloadAction<string | null>) => {
       state.selectedProductBrandName = action.payload;
@@ -93,12 +97,14 @@ export const productSlice = createSlice({
         const { value } = asAnswer(action.payload);
         state.list = Array.isArray(value) ? (value as ProductListEntry[]) : [];
         state.status = statusOf(action.payload);
+        state.pricedQuery = state.status === HttpStatus.Success ? action.meta.arg : null;
       })
       .addCase(fetchServicePriceOptionsAction.rejected, (state, action) => {
         if (action.meta.stale) return;
         state.error = codeOf(rejectedFailure(action)) ?? SOMETHING_WENT_WRONG;
         state.list = [];
         state.status = HttpStatus.Failed;
+        state.pricedQuery = null;
       });
   },
 });
@@ -110,4 +116,5 @@ export const getProductChosen = (state: RootState) => state.product.chosenProduc
 export const getProductStatus = (state: RootState) => state.product.status;
 export const getProductError = (state: RootState) => state.product.error;
 export const selectProductList = (state: RootState) => state.product.list;
+export const selectPricedQuery = (state: RootState) => state.product.pricedQuery;
 export const selectProductBrandName = (state: RootState) => state.product.selectedProductBrandName;

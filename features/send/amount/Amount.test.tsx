@@ -19,6 +19,7 @@ const Stack = createNativeStackNavigator();
 const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 const cuba = { id: seedRecordId('dc', 5), code: 'CU', name: 'Cuba' };
 const answered = { timeout: 4000 };
+const PRICE_OPTIONS = 'api/Orders/GetServicePriceOptions';
 
 /** The amount step for a destination, with a stand-in offers step. */
 async function openAmount(country: typeof mexico) {
@@ -38,6 +39,8 @@ async function openAmount(country: typeof mexico) {
   return app;
 }
 
+const shownRouteName = () =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 const continueButton = () => screen.getByTestId('amount.continue.button');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 const tab = (name: string) => screen.getByRole('button', { name });
@@ -100,4 +103,75 @@ describe('amount screen', () => {
     expect(screen.getByText('Please note:')).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
+
+  test("typing then Continue at once: Continue waits for the typed amount's price, and the offers are its own", async () => {
+    const app = await openAmount(mexico);
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+
+    fireEvent.changeText(screen.getByTestId('amount.send.input'), '2500');
+    // Still in the typing pause: the offers held are those of 100.
+    expect(isDisabled()).toBe(true);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(shownRouteName()).toBe('YouSend');
+
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(shownRouteName()).toBe('SelectOffer');
+    const offers = app.getState().product.list as { servicePrice: { sentAmount: number } }[];
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((offer) => offer.servicePrice.sentAmount === 2500)).toBe(true);
+  });
+
+  test('right after the configuration loads, Continue waits for the first price', async () => {
+    await sandbox.addFault({ server: 'msp', path: PRICE_OPTIONS, delayMs: 1200, times: 1 });
+    const app = await openAmount(mexico);
+    await waitFor(() => expect(screen.getByTestId('amount.send.input').props.value).toBe('100'));
+    expect(app.getState().product.list).toEqual([]);
+    expect(isDisabled()).toBe(true);
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+  });
+
+  test('a failed quote shows the error notice; Continue waits for the next answer', async () => {
+    await sandbox.addFault({ server: 'msp', path: PRICE_OPTIONS, status: 500, times: 1 });
+    await openAmount(mexico);
+    expect(await screen.findByText('Something went wrong', {}, answered)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await settle();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('amount.send.input'), '300');
+    await waitFor(() => expect(isDisabled()).toBe(false), answered);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+test('a late "no delivery currencies" answer, once the customer left the amount step, neither shows its notice nor goes back', async () => {
+  await sandbox.addFault({
+    server: 'msp',
+    path: 'api/Orders/GetServicePriceConfiguration',
+    status: 200,
+    delayMs: 800,
+    body: { Success: true, Value: { Type: 'Remittance', DeliveryCurrencies: [] } },
+  });
+  const { app, userId } = await signedInStore(ana);
+  await done(app.dispatch(fetchUserAction({ userId })));
+  app.dispatch(choosenCountryAction({ country: mexico }));
+  renderAppShell({
+    store: app,
+    children: (
+      <Stack.Navigator>
+        <Stack.Screen name="AppHome">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="SelectDestintation">{() => <Text>destinations</Text>}</Stack.Screen>
+        <Stack.Screen name="EnterAmount" component={Amount} />
+      </Stack.Navigator>
+    ),
+  });
+  await act(async () => navigationRef.navigate('SelectDestintation' as never));
+  await act(async () => navigationRef.navigate('EnterAmount' as never));
+  expect(screen.getByTestId('amount.screen.view')).toBeTruthy();
+  await act(async () => navigationRef.goBack());
+  await settle(1200);
+  expect(screen.queryByText('Sorry, no offers found')).toBeNull();
+  expect(shownRouteName()).toBe('SelectDestintation');
 });

@@ -8,6 +8,7 @@ import {
   cheapestSentAmount,
   clampToMinimum,
   fixedAmountOptions,
+  isPricedAsShown,
   loadCurrencyUIItem,
   readTypedAmount,
 } from './amountRules';
@@ -136,5 +137,39 @@ test('currency options: send currencies by payout code, payout currencies by sen
     id: 'e',
     value: 'EUR',
     label: 'EUR',
+  });
+});
+
+describe('offers priced for the amounts shown', () => {
+  const shown = {
+    amount: 250.5,
+    receiveAmount: 4890.12,
+    chosenInCurrency: { id: 'eur' },
+    chosenToCurrency: { id: 'mxn' },
+  };
+  const query = (overrides: Record<string, unknown> = {}) => ({
+    type: 'Remittance',
+    amountSource: 'ClientAmount',
+    amount: '250.50',
+    clientCurrency: { Id: 'eur' },
+    beneficiaryCurrency: { Id: 'mxn' },
+    ...overrides,
+  });
+
+  test.each([
+    ['the typed sending amount was asked', query(), true],
+    [
+      'the receiving amount was asked (the sending one derived)',
+      query({ amountSource: 'BeneficiaryAmount', amount: 4890.12 }),
+      true,
+    ],
+    ['no query answered yet', null, false],
+    ['an amount before the typing pause', query({ amount: '100.00' }), false],
+    ['another send currency', query({ clientCurrency: { Id: 'usd' } }), false],
+    ['another payout currency', query({ beneficiaryCurrency: { Id: 'usd' } }), false],
+    ['a top-up product query', query({ type: 'MobileTopUp' }), false],
+    ['no amount source', query({ amountSource: undefined }), false],
+  ])('%s: %p', (_case, asked, priced) => {
+    expect(isPricedAsShown(asked, shown)).toBe(priced);
   });
 });

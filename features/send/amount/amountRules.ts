@@ -1,3 +1,4 @@
+import { MSPAmountSourceType, MSPServiceType } from '@/config';
 import type { CurrencyPriceConfig, MSPCurrency, ServicePriceConfiguration } from '@/services';
 import type { AmountOption } from '@/store';
 
@@ -197,4 +198,39 @@ export function amountFlags(fields: AmountFields) {
     isBenefMore,
     isBenefValid: !isBenefLess && !isBenefMore && receiveAmount !== 0 && !isReceiverAmountError,
   };
+}
+
+/** The remittance price query the offer list answers, as the store keeps it. */
+export type PricedQuery = {
+  type?: unknown;
+  amountSource?: unknown;
+  amount?: unknown;
+  clientCurrency?: { Id?: unknown } | null;
+  beneficiaryCurrency?: { Id?: unknown } | null;
+} | null;
+
+/** What the amount step shows: the pair and the two amounts of the currency slice. */
+export interface ShownAmounts {
+  amount: number;
+  receiveAmount: number;
+  chosenInCurrency: { id?: string } | null;
+  chosenToCurrency: { id?: string } | null;
+}
+
+/**
+ * Whether the offers were priced for the amounts shown: the last answered
+ * remittance query asked for this pair and for the amount of its side (the
+ * other side was derived from its answer). An amount still in its typing
+ * pause, or in its query, is not priced yet.
+ */
+export function isPricedAsShown(query: PricedQuery, shown: ShownAmounts): boolean {
+  if (!query || query.type !== MSPServiceType.Remittance) return false;
+  if (query.clientCurrency?.Id !== shown.chosenInCurrency?.id) return false;
+  if (query.beneficiaryCurrency?.Id !== shown.chosenToCurrency?.id) return false;
+  const asked = Number(query.amount);
+  if (query.amountSource === MSPAmountSourceType.ClientAmount) return asked === shown.amount;
+  if (query.amountSource === MSPAmountSourceType.BeneficiaryAmount) {
+    return asked === shown.receiveAmount;
+  }
+  return false;
 }

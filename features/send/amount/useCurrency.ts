@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { MSPAmountSourceType, MSPServiceType } from '@/config';
@@ -113,6 +114,21 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
   const { createEmptyOrderFeedback, setCancelAction } = notice ?? appNotice;
   const store = useStore<RootState>();
   const [initialRouteName, setInitialRouteName] = useState<AmountTab | undefined>();
+  // A late answer acts only on the screen that asked: not once it is gone, and
+  // its notice only while it shows. Outside a navigator (a bare test) it always shows.
+  const navigation = useContext(NavigationContext);
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const isShowing = useCallback(
+    () => isMounted.current && (navigation?.isFocused() ?? true),
+    [navigation],
+  );
+  const latestConfigLoad = useRef(0);
 
   const status = useAppSelector(getCurrencyStatus);
   const error = useAppSelector(getCurrencyError);
@@ -181,7 +197,7 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
   // Sending side: the best payout for the amount sent.
   const getServiceClientConfigOptions = useDebouncedCallback(async (query: PriceQuery) => {
     const offers = currentOffers(await getServiceConfig(query));
-    if (!offers) return;
+    if (!offers || !isMounted.current) return;
     if (offers.length === 0) {
       createEmptyOrderFeedback('empty');
       saveReceiverAmount(0);
@@ -193,7 +209,7 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
   // Receiving side: the cheapest way to pay out the amount asked.
   const getServiceReceiveConfigOptions = useDebouncedCallback(async (query: PriceQuery) => {
     const offers = currentOffers(await getServiceConfig(query));
-    if (!offers) return;
+    if (!offers || !isMounted.current) return;
     if (offers.length === 0) {
       createEmptyOrderFeedback('empty');
       saveAmount(0);
@@ -204,9 +220,12 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
 
   const fetchServicePriceConfig = useCallback(
     async (countryCode: string, serviceType: MSPServiceType | string) => {
+      const load = ++latestConfigLoad.current;
       const action = await dispatch(
         fetchServicePriceConfigAction({ countryId: countryCode, serviceType }),
       );
+      // Another destination's load since, or the screen is gone: this answer is old news.
+      if (load !== latestConfigLoad.current || !isMounted.current) return;
       if (!fetchServicePriceConfigAction.fulfilled.match(action)) return;
       const answer = action.payload;
       const config = answer?.value;
@@ -214,8 +233,12 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
 
       // An answer without the list is read as one with an empty list.
       if (!Array.isArray(config.deliveryCurrencies) || config.deliveryCurrencies.length === 0) {
+        // Its "Back" leaves the amount step, never a screen the customer moved on to.
+        if (!isShowing()) return;
         setCancelAction(() => {
-          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+          if (isShowing() && navigationRef.isReady() && navigationRef.canGoBack()) {
+            navigationRef.goBack();
+          }
         });
         createEmptyOrderFeedback('emptyCountry');
         return;
@@ -267,6 +290,7 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
     [
       dispatch,
       createEmptyOrderFeedback,
+      isShowing,
       setCancelAction,
       getServiceClientConfigOptions,
       getServiceReceiveConfigOptions,
