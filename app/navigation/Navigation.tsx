@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppVersionContext } from '@/app/version';
-import { useAuth } from '@/customer';
+import { useAuth, useEndSessionOnRefusal } from '@/customer';
 import { useAmountHeader } from '@/features/send';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator();
 /**
  * The root stack. It starts on the landing screen alone; the rest of the app
  * joins once the version check lets it past. It also keeps the session's
- * inactivity watchdog.
+ * inactivity watchdog and ends a session whose token refresh was refused.
  */
 export function Navigation() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens' });
@@ -29,6 +29,7 @@ export function Navigation() {
 
   const signOut = useCallback(() => sendToLogin(dispatch), [dispatch]);
   useInactivityWatchdog({ token, refreshAllTokens, signOut });
+  useEndSessionOnRefusal();
 
   const screen = (route: RootRoute) => (
     <Stack.Screen

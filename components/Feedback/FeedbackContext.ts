@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 export type FeedbackStatus = 'success' | 'error' | 'info' | 'function' | (string & {});
 
@@ -37,6 +37,35 @@ export const initialState: FeedbackContextValue = {
 
 export const FeedBackContext = createContext<FeedbackContextValue>(initialState);
 
-export function useFeedbackContext() {
-  return useContext(FeedBackContext);
+/**
+ * The feedback dialog as one screen sees it. A notice belongs to the screen
+ * that asks for it: once that screen is gone (the customer left it, or the
+ * stack was reset under it) its late calls do nothing, so an answer that
+ * arrives afterwards cannot put its notice over another screen.
+ */
+export function useFeedbackContext(): FeedbackContextValue {
+  const shared = useContext(FeedBackContext);
+  const isMounted = useRef(true);
+  useLayoutEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  return useMemo(() => {
+    const whileMounted =
+      <A extends unknown[]>(call: (...args: A) => void) =>
+      (...args: A) => {
+        if (isMounted.current) call(...args);
+      };
+    return {
+      ...shared,
+      openFeedbackModal: whileMounted(shared.openFeedbackModal),
+      changeModalContent: whileMounted(shared.changeModalContent),
+      setModalChildren: whileMounted(shared.setModalChildren),
+      setCancelAction: whileMounted(shared.setCancelAction),
+      setIsDisMissable: whileMounted(shared.setIsDisMissable),
+      setShowClose: whileMounted(shared.setShowClose),
+    };
+  }, [shared]);
 }

@@ -16,6 +16,7 @@ import {
   setCurrentPaymentFeeAction,
 } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
+import { expectEndedOnLogin, refuseTheSession } from '@/test/sessionEnd';
 import { seedRecordId } from '@/test/storeHook';
 import { lastWebViewProps } from '@/test/webviewMock';
 
@@ -197,4 +198,24 @@ test('a card typed for this visit is dropped when the customer leaves without pa
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.queryByTestId('overview.screen.view')).toBeNull());
   expect(selectPaymentCardData(app.getState())).toEqual(initialPaymentData);
+});
+
+describe('a session that ends while the payment waits', () => {
+  test('leaves the customer on Login with no payment notice over it', async () => {
+    const app = await overviewOf(null);
+    const options = (await app.dispatch(fetchPaymentOptionsAction({ orderId: ORDER_ID })))
+      .payload as { value: { paymentToolType: string }[] };
+    act(() => {
+      app.dispatch(
+        setCurrentPaymentOptionAction(
+          options.value.find((option) => option.paymentToolType === 'Crypto'),
+        ),
+      );
+    });
+    await refuseTheSession();
+
+    await act(() => fireEvent.press(payLabel()));
+
+    await expectEndedOnLogin("Payment couldn't be processed");
+  });
 });

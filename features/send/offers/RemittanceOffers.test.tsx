@@ -1,7 +1,8 @@
 import { ana, bodiesSentTo, done, sandbox, signedInStore } from '@/test/storeSandbox';
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MSPAmountSourceType } from '@/config';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/store';
 import { mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
+import { expectEndedOnLogin, refuseTheSession } from '@/test/sessionEnd';
 import { capturingErrors } from '@/test/storeHook';
 
 import { fetchServicePriceOptions } from '../amount/fetchServicePriceOptions';
@@ -198,5 +200,22 @@ describe('remittance offers', () => {
     await act(async () => fireEvent.press(screen.getByTestId('selectOffer.offer0.select.button')));
     expect(await screen.findByText('destination step')).toBeTruthy();
     expect(await bodiesSentTo('api/Orders/CreateService')).toEqual([]);
+  });
+});
+
+describe('a session that ends while the order is created', () => {
+  test('leaves the customer on Login with no error notice over it', async () => {
+    const app = await pricedStore();
+    renderAppShell({ store: app });
+    await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('SelectOffer'));
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('SelectOffer', { serviceType: 'Remittance' })),
+    );
+    await screen.findByTestId('selectOffer.screen.view');
+    await refuseTheSession();
+
+    await act(async () => fireEvent.press(screen.getByTestId('selectOffer.offer0.select.button')));
+
+    await expectEndedOnLogin('Something went wrong');
   });
 });
