@@ -46,10 +46,6 @@ const ROUTE_TABLE = [
   'CompleteOrder',
 ];
 
-test('the registered routes are table routes, each once, in the table order', () => {
-  const names = [landingRoute.name, ...gatedRoutes.map((route) => route.name)];
-  const positions = names.map((name) => ROUTE_TABLE.indexOf(name));
-  expect(names.filter((_, i) => positions[i] === -1)).toEqual([]);
-  expect(positions).toEqual([...positions].sort((a, b) => a - b));
-  expect(new Set(names).size).toBe(names.length);
+test('the root stack registers exactly the table routes, in the table order', () => {
+  expect([landingRoute.name, ...gatedRoutes.map((route) => route.name)]).toEqual(ROUTE_TABLE);
 });
