@@ -8,7 +8,7 @@ import { runtimeKey } from '@/i18n';
 type VerificationBannerProps = {
   state: DDBannerState;
   onPress: () => void;
-  /** False while the banner's screen is not part of the app: the button shows disabled. */
+  /** False when the banner's state names no screen to open: the button shows disabled. */
   canOpen: boolean;
   /** Prefix of the banner's testIDs, the host screen's name. */
   screen: string;
