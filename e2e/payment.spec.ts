@@ -317,6 +317,45 @@ test.describe('paying an order', () => {
     await new HomePage(page, visits).expectShown();
   });
 
+  test('a second press on Pay during a failover sends no second payment', async ({
+    page,
+    visits,
+    tenant,
+  }) => {
+    const walk = { page, visits, tenant };
+    const overview = await toOverview(walk, 'Mexico', { card: CARDS.refusedFirstSameFee });
+    // The first provider declines the card; the next provider's fee takes a while to come.
+    await tenant.addFault({
+      server: 'msp',
+      method: 'POST',
+      path: 'api/orders/*/DoOrderPayment',
+      status: 200,
+      body: { Success: true, TransactionStatus: 'NotAuthorized', TransactionId: 'TX-DECLINED' },
+      times: 1,
+    });
+    await tenant.addFault({
+      server: 'msp',
+      method: 'POST',
+      path: 'api/orders/*/getpaymentproviderfee',
+      delayMs: 2000,
+      times: 1,
+    });
+
+    const mark = await pay(tenant, overview);
+    await expect.poll(() => paymentLinesSince(tenant, mark)).toEqual([DO_PAYMENT]);
+    await expect(overview.payButton).toBeDisabled();
+    await overview.payButton.click({ force: true });
+
+    await approveAtCardComponent(page);
+    await expectPaidWithReceipt(walk);
+    expect(await paymentLinesSince(tenant, mark)).toEqual([
+      DO_PAYMENT,
+      PROVIDER_FEE,
+      DO_PAYMENT,
+      COMPLETE,
+    ]);
+  });
+
   for (const road of PAID_ROADS) {
     test(road.title, async ({ page, visits, tenant }) => {
       const walk = { page, visits, tenant };
