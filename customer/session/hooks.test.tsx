@@ -86,7 +86,11 @@ test('usePersistUser holds the screen until the restore has read the flag and en
 
   const { result } = renderWithStore(usePersistUser);
 
-  expect(result.current).toEqual({ isRememberMe: false, isTryPersit: true });
+  expect(result.current).toEqual({
+    isRememberMe: false,
+    isTryPersit: true,
+    hasRestoreFailed: false,
+  });
   await waitFor(() => expect(result.current.isTryPersit).toBe(false));
   expect(result.current.isRememberMe).toBe(true);
   // Remembered, but no token was ever stored.

@@ -15,7 +15,12 @@ import { logSessionFailure } from './sessionLog';
 /** A token this close to its end is renewed rather than used. */
 export const TOKEN_MARGIN_SECONDS = 60;
 
-export type RestoreOutcome = 'notRemembered' | 'restored' | 'failed';
+/**
+ * `noStoredSession`: remembered, but no token is stored (after a sign-out of
+ * any kind), so there was nothing to restore; `failed`: a stored session
+ * could not be restored (refused, not answered in time).
+ */
+export type RestoreOutcome = 'notRemembered' | 'noStoredSession' | 'restored' | 'failed';
 
 const succeeded = (result: { payload?: unknown }) =>
   (result.payload as { success?: unknown } | undefined)?.success === true;
@@ -47,7 +52,8 @@ async function resumeValidSession(dispatch: AppDispatch): Promise<void> {
  * Signs a remembered customer back in without asking: a token that is
  * missing, unreadable or about to expire is renewed with the refresh token;
  * a valid one loads the customer first. Success opens "AppHome"; any failure
- * empties the sign-in keys and leaves the customer where they are.
+ * (a refusal, or no answer within the requests' time-out) empties the
+ * sign-in keys and leaves the customer where they are.
  * `onRememberMeRead` hears the stored flag as soon as it is known.
  */
 export async function restoreRememberedSession(
@@ -62,6 +68,11 @@ export async function restoreRememberedSession(
       return 'notRemembered';
     }
     const token = await asyncStorageService.getValue(StorageKeys.token);
+    if (!token && !(await asyncStorageService.getValue(StorageKeys.refreshToken))) {
+      logSessionFailure('Persist Error', new Error('noResetToken'));
+      await resetSavedTokens();
+      return 'noStoredSession';
+    }
     if (isJwtExpired(token, TOKEN_MARGIN_SECONDS)) await renewExpiredSession(dispatch);
     else await resumeValidSession(dispatch);
     resetStackTo(AppHomeScreen);

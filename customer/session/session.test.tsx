@@ -417,6 +417,8 @@ describe('remembered restore', () => {
       name: 'no usable token and no refresh token',
       arrange: () => save(allEmpty(SIGN_IN_KEYS)),
       failure: 'noResetToken',
+      // Nothing was there to restore: the form shows without a word.
+      outcome: 'noStoredSession',
     },
     {
       name: 'a refused refresh',
@@ -444,13 +446,13 @@ describe('remembered restore', () => {
     },
   ])(
     'fails on $name: keys emptied, remember-me kept, the customer stays on "Login"',
-    async ({ arrange, failure, secondsLeft = 30 }) => {
+    async ({ arrange, failure, secondsLeft = 30, outcome = 'failed' }) => {
       const app = await rememberedSession(secondsLeft);
       await arrange();
       await renderRootStack('Login');
       const errors = captureErrors();
 
-      expect(await inAct(() => restoreRememberedSession(app.dispatch))).toBe('failed');
+      expect(await inAct(() => restoreRememberedSession(app.dispatch))).toBe(outcome);
 
       expect(errors).toHaveBeenCalledWith('Persist Error', failure);
       expect(await storedKeys([...SIGN_IN_KEYS, 'rememberMe'])).toEqual({

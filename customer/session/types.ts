@@ -37,4 +37,6 @@ export interface PersistUserState {
   isRememberMe: boolean;
   /** True while the restore runs. */
   isTryPersit: boolean;
+  /** True once a stored session could not be restored: the screen says so. */
+  hasRestoreFailed: boolean;
 }

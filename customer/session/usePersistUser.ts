@@ -14,13 +14,16 @@ export function usePersistUser(): PersistUserState {
   const dispatch = useAppDispatch();
   const [isRememberMe, setIsRememberMe] = useState(false);
   const [isTryPersit, setIsTryPersit] = useState(true);
+  const [hasRestoreFailed, setHasRestoreFailed] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    restoreRememberedSession(dispatch, setIsRememberMe).finally(() => setIsTryPersit(false));
+    restoreRememberedSession(dispatch, setIsRememberMe)
+      .then((outcome) => setHasRestoreFailed(outcome === 'failed'))
+      .finally(() => setIsTryPersit(false));
   }, [dispatch]);
 
-  return { isRememberMe, isTryPersit };
+  return { isRememberMe, isTryPersit, hasRestoreFailed };
 }

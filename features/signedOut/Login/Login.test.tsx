@@ -247,12 +247,12 @@ describe('Login: password sign-in', () => {
     });
     await signInOnNewScreen(ana.email, ana.password);
     await screen.findByTestId('AppHome.standIn.text');
-    // The store's refused-token rule then fetches one again on its own.
+    // The refused call is answered by the shared refresh, then sent once more.
     await waitFor(async () => {
       const statuses = (await sandbox.requests('account'))
         .filter((entry) => entry.route.startsWith('api/Security/AppPrivateToken'))
         .map((entry) => entry.status);
-      expect(statuses).toEqual([401, 200]);
+      expect(statuses).toEqual([401, 200, 200]);
       expect(secureStoreValues.get('mspToken')).toBeTruthy();
     });
   });

@@ -43,7 +43,7 @@ export function useLogin() {
   const { params } = useRoute<RouteProp<{ Login: LoginParams }>>();
   const dispatch = useAppDispatch();
   const { handleLogin, isLoading } = useAuth();
-  const { isTryPersit, isRememberMe } = usePersistUser();
+  const { isTryPersit, isRememberMe, hasRestoreFailed } = usePersistUser();
   const { saveWelcomeValue } = useWelcomeBanner();
   const { activateAnalytics } = useAnalyticsContext();
   const { changeModalContent, openFeedbackModal } = useFeedbackContext();
@@ -95,6 +95,14 @@ export function useLogin() {
     },
     [changeModalContent, openFeedbackModal, t],
   );
+
+  // A remembered session that could not be restored is told once, with the generic text.
+  const restoreFailureTold = useRef(false);
+  useEffect(() => {
+    if (!hasRestoreFailed || restoreFailureTold.current) return;
+    restoreFailureTold.current = true;
+    handleErrorLogin(new Error(''));
+  }, [hasRestoreFailed, handleErrorLogin]);
 
   const handleSubmitLogin = handleSubmit(async ({ email, password, rememberMe }) => {
     try {
