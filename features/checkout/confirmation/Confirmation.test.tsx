@@ -65,26 +65,24 @@ describe('the confirmation summary', () => {
   });
 
   test.each([
-    // The same total as the overview: the stored fee, 0 included, else the order's own fee.
-    ['a stored fee', uiOrder(), 2.5, 'Total: 102.50 €'],
-    ['a stored fee of 0', uiOrder(), 0, 'Total: 100.00 €'],
-    ['no stored fee', uiOrder(), null, 'Total: 101.00 €'],
-    ['a payment fee of 0 has no sign', uiOrder({ paymentFee: 0 }), 0, 'Payment Fee: 0.00 €'],
+    // The same fee and total as the overview: the stored fee, 0 included, else the order's own fee.
+    ['a stored fee', 2.5, ['Payment Fee: +2.50 €', 'Total: 102.50 €']],
+    ['a stored fee of 0', 0, ['Payment Fee: 0.00 €', 'Total: 100.00 €']],
+    ['no stored fee', null, ['Payment Fee: +1.00 €', 'Total: 101.00 €']],
+  ])('the payment fee row shows the fee the total adds: %s', (_case, storedFee, expected) => {
+    expect(rows(collapsedOverview(uiOrder(), t, storedFee).details)).toEqual(expected);
+  });
+
+  test.each([
     [
       'a gift card without a method',
       uiOrder({ payment_method: '', serviceType: 'GiftCard' }),
-      0,
       'Gift card',
     ],
-    ['no distributor', uiOrder({ distributor: undefined }), 0, 'via quillora'],
-  ])('%s', (_case, order, storedFee, expected) => {
-    const record = collapsedOverview(order, t, storedFee);
-    const texts = [
-      record.title.mainTitle.info,
-      record.title.secondaryTitle.info,
-      ...rows(record.details),
-    ];
-    expect(texts).toContain(expected);
+    ['no distributor', uiOrder({ distributor: undefined }), 'via quillora'],
+  ])('titles: %s', (_case, order, expected) => {
+    const { title } = collapsedOverview(order, t, 0);
+    expect([title.mainTitle.info, title.secondaryTitle.info]).toContain(expected);
   });
 
   test('a discount of exactly 0 has no sign', () => {

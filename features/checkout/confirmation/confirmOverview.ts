@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { formatTotal } from '@/forms';
 import type { UIOrder } from '@/features/send';
 
-import { totalWithPaymentFee } from '../overview';
+import { paymentFeeText, totalWithPaymentFee } from '../overview';
 
 /** The product's own name, shown when an order has no distributor. */
 const OWN_DISTRIBUTOR = 'quillora';
@@ -24,7 +24,7 @@ type OverviewT = TFunction<'translation', 'confirmation.overview'>;
 const amount = (value: unknown, currency: unknown) =>
   `${formatTotal(Number(value ?? 0))} ${currency ?? ''}`;
 
-/** The summary as it first shows: the title lines, the payment fee and the total. */
+/** The summary as it first shows: the title lines, the payment fee and the total it adds up to. */
 export function collapsedOverview(
   order: UIOrder,
   t: OverviewT,
@@ -32,7 +32,6 @@ export function collapsedOverview(
 ): ConfirmOverviewRecord {
   const currency = order.currency;
   const method = order.payment_method || String(order.serviceType ?? '');
-  const paymentFee = order.paymentFee;
   return {
     title: {
       mainTitle: {
@@ -47,7 +46,7 @@ export function collapsedOverview(
     details: [
       {
         infoKey: t('fee'),
-        infoValue: `${Number(paymentFee) === 0 ? '' : '+'}${amount(paymentFee, currency)}`,
+        infoValue: paymentFeeText(order, storedFee),
       },
       {
         infoKey: t('total'),

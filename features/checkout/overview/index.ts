@@ -11,4 +11,11 @@ export {
   type SummaryOrder,
 } from './overviewRecord';
 export { couponsOf, cantBeCombinedOf, couponValueOf, type DiscountBreakdown } from './discounts';
-export { totalWithPaymentFee, toPayText, isFeeStored } from './orderTotal';
+export {
+  isFeeStored,
+  payableOf,
+  paymentFeeAdded,
+  paymentFeeText,
+  toPayText,
+  totalWithPaymentFee,
+} from './orderTotal';

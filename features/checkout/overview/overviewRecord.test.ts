@@ -41,39 +41,35 @@ const rows = (...args: Parameters<typeof record>) =>
   record(...args)!.details.map((row) => [row.infoKey, row.infoValue, row.button?.kind ?? '']);
 
 test('the editable summary: titles, rows and their buttons in order', () => {
-  const summary = record(fakeOrder(), { coupons: [coupon()] })!;
+  const summary = record(fakeOrder(), { coupons: [coupon()], storedFee: 1.58 })!;
   expect(summary.title).toEqual({
     mainTitle: { info: 'Bank deposit', description: '105.00 €' },
     secondaryTitle: { info: 'via Banco Azul', description: 'incl. 5.00 €' },
   });
-  expect(rows(fakeOrder(), { coupons: [coupon()] })).toEqual([
+  expect(rows(fakeOrder(), { coupons: [coupon()], storedFee: 1.58 })).toEqual([
     ['Payment Fee', '+1.58 €', ''],
     ['You send', '100.00 €', 'editAmount'],
     ['To', 'Luis Perez', 'editReceiver'],
     ['Coupon WELCOME5', '-5.00 €', 'removeCoupon'],
     ['Discount', '0.00 €', ''],
-    ['Total', '105.00 €', ''],
+    ['Total', '106.58 €', ''],
   ]);
 });
 
 test('the read-only summary has no buttons and shows the transaction id before the coupons', () => {
-  expect(rows(fakeOrder(), { coupons: [coupon()], editable: false })).toEqual([
+  expect(rows(fakeOrder({ fee: 1.58 }), { coupons: [coupon()], editable: false })).toEqual([
     ['Payment Fee', '+1.58 €', ''],
     ['You send', '100.00 €', ''],
     ['To', 'Luis Perez', ''],
     ['Transaction ID', '#QL2026001001', ''],
     ['Coupon WELCOME5', '-5.00 €', ''],
     ['Discount', '0.00 €', ''],
-    ['Total', '105.00 €', ''],
+    ['Total', '106.58 €', ''],
   ]);
 });
 
-test.each([
-  ['a fee of exactly 0 has no sign', { paymentFee: 0 }, 0, '0.00 €'],
-  ['a missing fee shows a plus and 0.00', { paymentFee: undefined }, 0, '+0.00 €'],
-  ['a discount shows a minus', { discounts: 2.5 }, 3, '-2.50 €'],
-])('%s', (_case, change, rowIndex, value) => {
-  expect(rows(fakeOrder(change))[rowIndex][1]).toBe(value);
+test('a discount shows a minus', () => {
+  expect(rows(fakeOrder({ discounts: 2.5 }))[3][1]).toBe('-2.50 €');
 });
 
 test.each([
@@ -107,15 +103,17 @@ test.each([
   expect([title.mainTitle.info, title.secondaryTitle.info]).toContain(text);
 });
 
-// One total: the overview and the confirmation add the same fee.
+// One total: the Payment Fee row shows the fee that the total and the pay button add.
 test.each([
-  ['a stored provider fee', 2.1, { fee: 9 }, 107.1],
-  ['a stored fee of 0 counts as stored', 0, { fee: 9 }, 105],
-  ['without a stored fee, the order’s fee', null, { fee: 9 }, 114],
-  ['neither', undefined, {}, 105],
-])('the total adds %s', (_case, storedFee, change, total) => {
+  ['a stored provider fee', 2.1, { fee: 9 }, '+2.10 €', 107.1],
+  ['a stored fee of 0 counts as stored', 0, { fee: 9 }, '0.00 €', 105],
+  ['without a stored fee, the order’s fee', null, { fee: 9 }, '+9.00 €', 114],
+  ['neither: nothing added, no sign', undefined, {}, '0.00 €', 105],
+  ['not the service’s own fees', undefined, { paymentFee: 5 }, '0.00 €', 105],
+])('the total adds %s', (_case, storedFee, change, feeRow, total) => {
   const order = fakeOrder(change);
   expect(totalWithPaymentFee(order, storedFee)).toBeCloseTo(total);
+  expect(rows(order, { storedFee })[0][1]).toBe(feeRow);
   expect(rows(order, { storedFee }).at(-1)![1]).toBe(`${total.toFixed(2)} €`);
   expect(toPayText(order, storedFee)).toBe(`${total.toFixed(2)} €`);
 });

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { canDeleteDiscount, formatTotal } from '@/forms';
 
 import { type DiscountBreakdown, couponValueOf } from './discounts';
-import { totalWithPaymentFee } from './orderTotal';
+import { paymentFeeText, totalWithPaymentFee } from './orderTotal';
 
 /** The product's own name, shown when an order has no distributor. */
 const OWN_DISTRIBUTOR = 'quillora';
@@ -50,13 +50,12 @@ export function overviewRecord(
   if (!order) return undefined;
   const currency = order.currency;
   const method = order.payment_method || String(order.serviceType ?? '');
-  const paymentFee = order.paymentFee;
   const discounts = order.discounts;
 
   const details: OverviewRow[] = [
     {
       infoKey: t('overview.fee'),
-      infoValue: `${Number(paymentFee) === 0 ? '' : '+'}${amount(paymentFee, currency)}`,
+      infoValue: paymentFeeText(order, storedFee),
     },
     {
       infoKey: t('overview.send'),

@@ -25,7 +25,9 @@ export function useOverviewDetails({
   editable?: boolean;
 }) {
   const { t } = useTranslation();
-  const storedFee = useAppSelector(selectActivePaymentFee);
+  const checkoutFee = useAppSelector(selectActivePaymentFee);
+  // A past order shown read-only carries its own fee; the checkout's stored fee is not its.
+  const storedFee = editable ? checkoutFee : undefined;
   const coupon = useCuponCode();
   const { coupons, handleRemoveCoupon } = coupon;
 

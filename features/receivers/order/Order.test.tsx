@@ -97,7 +97,8 @@ describe('order detail', () => {
     expect(screen.getByTestId('order.method.text').props.children).toBe('Remittance - Jan 5');
     expect(screen.getByText('Draft')).toBeTruthy();
     expect(detailRows()).toEqual([
-      expect.stringMatching(/^Payment Fee: \+\d+\.\d{2} €$/),
+      // Not paid yet: no payment fee charged.
+      'Payment Fee: 0.00 €',
       expect.stringMatching(/^You send: /),
       expect.stringMatching(/^To: /),
       'Transaction ID: #QL2026000001',
