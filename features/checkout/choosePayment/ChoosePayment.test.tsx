@@ -135,7 +135,7 @@ test('a card: the form opens on its title, the fee is asked for its brand, and O
   expect(continueButton()).toBeDisabled();
 });
 
-test('crypto: its notice, no fee request, and a fee stored before stays', async () => {
+test('crypto: its notice, no fee request, and no fee left from a card chosen before', async () => {
   const app = await openChoosePayment(2.4);
   await act(() => fireEvent.press(screen.getByTestId('choosePayment.Crypto.button')));
   expect(screen.getByTestId('choosePayment.crypto.view')).toBeTruthy();
@@ -145,7 +145,7 @@ test('crypto: its notice, no fee request, and a fee stored before stays', async 
 
   await continueToOverview();
   expect(await feeBodies()).toEqual([]);
-  expect(selectActivePaymentFee(app.getState())).toBe(2.4);
+  expect(selectActivePaymentFee(app.getState())).toBeNull();
 });
 
 test('one option only is chosen at once; a number whose brand no tool takes is refused', async () => {

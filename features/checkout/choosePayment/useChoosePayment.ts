@@ -7,7 +7,7 @@ import { useBoolean } from '@/components';
 import { OverviewScreen } from '@/config';
 import { useTermsCondUri } from '@/customer';
 import { useOpenHttpsUrl } from '@/forms';
-import { type RootState, getOrder } from '@/store';
+import { type RootState, getOrder, setCurrentPaymentFeeAction } from '@/store';
 
 import { useCardType } from '../cards';
 import { type CardFormValues, useMSPCardData } from '../creditDebit';
@@ -97,6 +97,9 @@ export function useChoosePayment() {
             updatePaymentCard(values);
           }
           if (request) await updatePaymentFee(request);
+        } else {
+          // A method that asks no fee charges none: an earlier card's fee must not stay in its total.
+          store.dispatch(setCurrentPaymentFeeAction(null));
         }
       } finally {
         setBusy(false);
