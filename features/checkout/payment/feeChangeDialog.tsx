@@ -5,6 +5,7 @@ import { FailedModalChildren, LabeledViewList } from '@/components';
 
 import { pspImageOf } from '../cards';
 import { feeChangeTexts } from '../engine';
+import { payableOf, paymentFeeAdded, totalWithPaymentFee } from '../overview/orderTotal';
 import type { SpecialPaymentProvider } from '../records';
 
 export interface FeeChangeQuestion {
@@ -23,13 +24,12 @@ export function feeChangeDialog(
   t: TFunction,
   { order, storedFee, candidateFee, partner, providerName }: FeeChangeQuestion,
 ) {
-  const record = order as {
-    totalPrice?: { amount?: number };
-    saleCurrency?: { symbol?: string };
-  } | null;
+  const record = order as { saleCurrency?: { symbol?: string } } | null;
+  // The old total is the overview's, with the fee it adds; the new one swaps that fee for the candidate's.
+  const payable = payableOf(order);
   const texts = feeChangeTexts(
-    Number(record?.totalPrice?.amount ?? 0),
-    storedFee,
+    totalWithPaymentFee(payable, storedFee),
+    paymentFeeAdded(payable, storedFee),
     candidateFee,
     record?.saleCurrency?.symbol ?? '',
   );

@@ -253,7 +253,8 @@ describe('a card payment', () => {
 
     expect(result.current.isOpendModal).toBe(true);
     expect(result.current.isLoading).toBe(true);
-    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 1.5).toFixed(2)} €`);
+    // The overview's total with the candidate's fee in place of the stored one.
+    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 4).toFixed(2)} €`);
     expect(result.current.cancelText).toBe('Try other payment method');
 
     await capturingErrors(async () => {
@@ -471,7 +472,7 @@ describe('provider pages', () => {
     const app = await checkoutStore(option);
     await answerPayment(methodAnswer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { result, unmount } = renderEngine(app);
+    const { result } = renderEngine(app);
     await pay(result);
     expect(result.current.webviewSource).toEqual({
       html: expect.stringContaining('name="unique_id" value="u1"'),
@@ -492,12 +493,21 @@ describe('provider pages', () => {
     });
     expect(result.current.isOpenWebView).toBe(false);
 
-    // A second round, left before its check runs.
+    // A paid order is not paid again from the same screen.
+    await pay(result);
+    expect(await paymentBodies()).toHaveLength(1);
+
+    // Another visit with the card typed again, left before its check runs.
+    app.dispatch(
+      setPaymentCardData({ ...initialPaymentData, Number: VISA, VerificationCode: '123' }),
+    );
     await sandbox.clearRequests();
     await answerPayment(methodAnswer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await pay(result);
-    unmount();
+    const visit = renderEngine(app);
+    await pay(visit.result);
+    expect(await paymentBodies()).toHaveLength(1);
+    visit.unmount();
     await act(async () => jest.advanceTimersByTime(10000));
     jest.useRealTimers();
     expect(
@@ -559,7 +569,7 @@ describe('partners and crypto', () => {
     await answerFees(9);
     const { result } = renderEngine(app);
     await capturingErrors(() => pay(result));
-    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 6.5).toFixed(2)} €`);
+    expect(result.current.confirmText).toBe(`Pay ${(orderTotal(app) + 9).toFixed(2)} €`);
     const fee = (await sandbox.requests('msp')).find((entry) =>
       entry.path.endsWith('getpaymentproviderfee'),
     );
@@ -775,6 +785,19 @@ describe('one payment at a time', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(result.current.isOpenWebView).toBe(false);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  test('a screen that went away while its payment ran (the session ended) shows nothing of it', async () => {
+    const app = await checkoutStore(twoProviders);
+    await answerPayment(refused, 1, 300);
+    await answerFees(2.5);
+    const { result, unmount } = renderEngine(app);
+    const running = pressPay(result);
+    unmount();
+    await running;
+    expect(await providersPaid()).toEqual(['P1']);
+    expect(await requestsTo('getpaymentproviderfee')).toEqual([]);
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   const ownReturn = { MERCHANT_RESPONSE_URL: returnOf('own') };
