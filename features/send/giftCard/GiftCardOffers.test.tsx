@@ -112,7 +112,8 @@ describe('gift-card brands and cards', () => {
     });
     expect(currentRoute()?.params).toEqual({ serviceType: 'GiftCard' });
     const total = (app.getState().order.data as any).services[0].totalPrice;
-    expect(app.getState().currency.amount).toBeCloseTo(total.amount + total.fees);
+    // The header shows the service's price alone: its fees are in it already.
+    expect(app.getState().currency.amount).toBe(total.amount);
   });
 
   test('a refused creation shows the error notice and leaves every card usable', async () => {

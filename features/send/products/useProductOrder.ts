@@ -17,12 +17,16 @@ import { whenOrderStored } from '../storeSettled';
 export type ProductOrderResult =
   { created: false } | { created: true; order: MSPOrder | undefined };
 
-/** What the send-step header shows once a product's order exists: its total with fees. */
+/**
+ * What the send-step header shows once a product's order exists: the
+ * service's price, which already holds its fees (adding them again would
+ * show more than the offer card and the overview).
+ */
 export function productOrderAmount(order: unknown): number | '' {
   const total = firstServiceOf(order as Record<string, unknown> | null)?.totalPrice as
-    { amount?: unknown; fees?: unknown } | undefined;
+    { amount?: unknown } | undefined;
   if (!total) return '';
-  return (Number(total.amount) || 0) + (Number(total.fees) || 0);
+  return Number(total.amount) || 0;
 }
 
 /**

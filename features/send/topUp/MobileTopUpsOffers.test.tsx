@@ -151,7 +151,9 @@ describe('top-up products', () => {
       mobileNumber: maria.cellPhone.number,
     });
     const total = (app.getState().order.data as any).services[0].totalPrice;
-    expect(app.getState().currency.amount).toBeCloseTo(total.amount + total.fees);
+    // The header shows the service's price alone, as the offer card did: its fees are in it.
+    expect(total.amount).toBe(cheapest.servicePrice.totalPrice.amount);
+    expect(app.getState().currency.amount).toBe(total.amount);
   });
 
   test('due diligence asked: the verification question opens and the seen mark is cleared', async () => {
