@@ -33,11 +33,20 @@ export function buildSignupRequest(values: SignupValues): SignupRequest {
   };
 }
 
-/** Sends the sign-up; resolves to the new client record, or fails with "login error". */
+/** A created account comes back as its record: a success without one tells nothing. */
+function createdUserOf(payload: unknown): SignupResult | null {
+  const { success, user } = (payload ?? {}) as { success?: unknown; user?: unknown };
+  if (success !== true || !user || typeof user !== 'object') return null;
+  return (user as SignupResult).id ? (user as SignupResult) : null;
+}
+
+/**
+ * Sends the sign-up; resolves to the new client record, or fails with "login
+ * error", also when a success comes without the record.
+ */
 export async function signUp(dispatch: AppDispatch, values: SignupValues): Promise<SignupResult> {
   const result = await dispatch(authRegisterAction(buildSignupRequest(values)));
-  if (authRegisterAction.fulfilled.match(result) && result.payload?.success === true) {
-    return result.payload.user as SignupResult;
-  }
+  const user = authRegisterAction.fulfilled.match(result) ? createdUserOf(result.payload) : null;
+  if (user) return user;
   throw new Error(SIGN_UP_FAILED);
 }

@@ -6,3 +6,4 @@ export { retypedPassword } from './retypedPassword';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export type { FeedbackScreenParams } from './feedbackScreenParams';
 export { useRetryDialog } from './useRetryDialog';
+export { keepSignupSecrets, dropSignupSecrets, type SignupSecrets } from './signUpRetryCopy';

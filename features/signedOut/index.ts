@@ -71,5 +71,4 @@ export {
   buildSignupValues,
   useGetAppSettings,
   type ContactInfoFormValues,
-  type SignupSecrets,
 } from './ContactInfo';

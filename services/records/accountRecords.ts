@@ -43,7 +43,8 @@ export interface SignupAddress {
 export interface ExternalAccount {
   Type: SocialProviderName | string;
   Token?: string;
-  Email?: string;
+  /** null when the provider gave no address. */
+  Email?: string | null;
   ObjectState: 'Added' | 'Deleted' | string;
   Password?: string;
 }

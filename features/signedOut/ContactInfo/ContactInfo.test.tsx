@@ -1,9 +1,16 @@
 import { DEMO_ACCOUNTS, sandbox } from '@/test/sandbox';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { authLoginAction, createAppStore, setRegistertValues, type RegisterState } from '@/store';
+import {
+  authLoginAction,
+  createAppStore,
+  navigationRef,
+  setRegistertValues,
+  type RegisterState,
+} from '@/store';
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
 import { renderAppShell } from '@/test/renderAppShell';
@@ -256,5 +263,64 @@ describe('ContactInfo: creating the account', () => {
     const answered = sent.filter((entry) => entry.status === 200);
     expect(answered).toHaveLength(1);
     expect(logs.lines.some((line) => line.startsWith('Sign-up failed'))).toBe(true);
+  });
+});
+
+describe('ContactInfo: a sign-up tried again', () => {
+  const email = 'social.retry@example.test';
+  const google = { Type: 'Google', Token: `sandbox:Google:${email}`, Email: email };
+
+  test('a social sign-up that failed sends its social account again from a new contact screen', async () => {
+    const store = createAppStore();
+    renderContactInfo(
+      {
+        ...emailSignup(email),
+        password: '',
+        externalAccounts: [{ ...google, ObjectState: 'Added' }],
+      },
+      store,
+    );
+    await fillSpanishAddress();
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Security/Signup',
+      status: 500,
+      body: { Success: false },
+      times: 1,
+    });
+    await createAccount();
+    await screen.findByTestId('contactInfo.retry.button');
+    // The customer goes back a step and on again: a new contact screen.
+    await act(async () => navigationRef.dispatch(StackActions.replace('ContactInfo')));
+    await fillSpanishAddress();
+    await createAccount();
+
+    await screen.findByTestId('AppHome.standIn.text');
+    // The refused first attempt is answered by the fault switch; the second reaches the sign-up.
+    const accepted = (await requestsTo('api/Security/Signup')).filter(
+      (entry) => entry.status === 200,
+    );
+    expect(accepted).toHaveLength(1);
+    expect((accepted[0].body as { User: { Account: object } }).User.Account).toEqual({
+      Password: '[masked]',
+      ExternalAccounts: [{ ...google, Token: '[masked]', ObjectState: 'Added' }],
+    });
+    expect(store.getState().register).toMatchObject({ password: '', externalAccounts: null });
+  });
+
+  test('a success that carries no new account is a failure: the retry dialog, not a crash', async () => {
+    renderContactInfo(emailSignup('no.record@example.test'));
+    await fillSpanishAddress();
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Security/Signup',
+      body: { Success: true },
+      times: 1,
+    });
+    await createAccount();
+
+    expect(await screen.findByTestId('contactInfo.retry.button')).toBeTruthy();
+    expect(screen.getByTestId('contactInfo.submit.button')).toBeEnabled();
+    expect(screen.queryByTestId('FeedbackScreen.standIn.text')).toBeNull();
   });
 });

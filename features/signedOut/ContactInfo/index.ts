@@ -7,5 +7,5 @@ export {
   buildSignupAddress,
   type ContactInfoFormValues,
 } from './contactInfoForm';
-export { buildSignupValues, type SignupSecrets } from './signupValues';
+export { buildSignupValues } from './signupValues';
 export { useGetAppSettings } from './useGetAppSettings';

@@ -1,12 +1,9 @@
-import type { SignupValues } from '@/customer';
+import type { SignupSecrets, SignupValues } from '@/customer';
 import { parsePhoneNumber, registerFillFields } from '@/forms';
 import type { ExternalAccount } from '@/services';
 import type { RegisterState } from '@/store';
 
 import { buildSignupAddress, type ContactInfoFormValues } from './contactInfoForm';
-
-/** What the first two steps gathered that must not stay in the store once sent. */
-export type SignupSecrets = Pick<RegisterState, 'password' | 'externalAccounts'>;
 
 /** Everything handed to the sign-up: the earlier steps, then this form. */
 export function buildSignupValues({

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -8,6 +8,8 @@ import { useStore } from 'react-redux';
 import { useBoolean, useLanguage } from '@/components';
 import { AppHomeScreen } from '@/config';
 import {
+  dropSignupSecrets,
+  keepSignupSecrets,
   useAuth,
   useGTMStoredUid,
   useUpdateNewsLetter,
@@ -20,13 +22,14 @@ import {
   useTermsCondUri,
   type ChosenCountry,
   type ChosenPlace,
+  type SignupSecrets,
 } from '@/customer';
 import { useOpenHttpsUrl } from '@/forms';
 import type { SignupResult } from '@/services';
 import { setRegistertValues, useAppDispatch, type RootState } from '@/store';
 
 import { contactInfoDefaults, schema, type ContactInfoFormValues } from './contactInfoForm';
-import { buildSignupValues, type SignupSecrets } from './signupValues';
+import { buildSignupValues } from './signupValues';
 import { useGetAppSettings } from './useGetAppSettings';
 
 const NEWSLETTER_SETTING = 'GeneralNewsLetter';
@@ -58,10 +61,6 @@ export function useContactInfo() {
     defaultValues: contactInfoDefaults,
   });
   const { getValues, setValue, handleSubmit, formState } = form;
-
-  // Taken from the store at the first submission and cleared there at once;
-  // a retry of this screen sends them again from here.
-  const secrets = useRef<SignupSecrets | null>(null);
 
   const { getProvinceByCountry } = provinces;
   const { getCityByProvince } = cities;
@@ -150,11 +149,11 @@ export function useContactInfo() {
     setBusy(true);
     try {
       const registerValues = store.getState().register;
-      secrets.current ??= {
+      // Cleared from the store once sent; the sign-up keeps them for a retry.
+      const sent = keepSignupSecrets({
         password: registerValues.password,
         externalAccounts: registerValues.externalAccounts,
-      };
-      const sent = secrets.current;
+      });
       let user: SignupResult;
       try {
         const gtmUId = await getGTMUid();
@@ -174,6 +173,7 @@ export function useContactInfo() {
         openRetry();
         return;
       }
+      dropSignupSecrets();
       // The newsletter choice never stands in the way of the new account.
       if (values.receiveNewsletter) await sendNewsletterChoice(user).catch(() => undefined);
       // The button stays busy until the customer has left, so no second account is asked for.

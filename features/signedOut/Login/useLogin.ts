@@ -16,6 +16,7 @@ import { AppHomeScreen } from '@/config';
 import {
   useAnalyticsContext,
   AuthRouteNames,
+  dropSignupSecrets,
   useAuth,
   usePersistUser,
   useWelcomeBanner,
@@ -73,6 +74,7 @@ export function useLogin() {
   useFocusEffect(
     useCallback(() => {
       dispatch(setRegistertValues({ externalAccounts: null }));
+      dropSignupSecrets();
     }, [dispatch]),
   );
 

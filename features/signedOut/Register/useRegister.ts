@@ -12,6 +12,7 @@ import { useForm } from 'react-hook-form';
 
 import { PersonalInfoScreen } from '@/config';
 import {
+  dropSignupSecrets,
   resetSavedTokens,
   resetToLogin,
   useSignedOutStatusBar,
@@ -47,10 +48,12 @@ export function useRegister() {
     if (initialEmail) void trigger('email');
   }, [initialEmail, trigger]);
 
-  // A social account chosen earlier is forgotten on every return here.
+  // A social account chosen earlier is forgotten on every return here, and so is
+  // what an earlier attempt of this sign-up sent: the customer starts again.
   useFocusEffect(
     useCallback(() => {
       dispatch(setRegistertValues({ externalAccounts: null }));
+      dropSignupSecrets();
     }, [dispatch]),
   );
 
@@ -85,7 +88,8 @@ export function useRegister() {
             {
               Type: name,
               Token: result.Token,
-              Email: result.Email ?? undefined,
+              // A provider that gives no address is sent as null, not left out.
+              Email: result.Email ?? null,
               ObjectState: 'Added',
             },
           ],
