@@ -1,4 +1,4 @@
 export { CardItems } from './CardItems';
 export { CardItemsContainer } from './CardItemsContainer';
 export { CardIconContainer } from './CardIconContainer';
-export { CardItemsContent } from './CardItemsContent';
+export { CardItemsContent, contentSized } from './CardItemsContent';

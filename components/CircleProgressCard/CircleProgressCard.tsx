@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardItemsContent } from '../CardItems';
+import { CardItemsContent, contentSized } from '../CardItems';
 import { CardsView } from '../CardsView';
 import { useAppTheme } from '../theme';
 import { SmallText, Text } from '../Typography';
@@ -60,6 +60,6 @@ export function CircleProgressCard({
 
 const styles = StyleSheet.create({
   // The card's only area: sized by its content rather than stretched.
-  content: { flex: 0, justifyContent: 'flex-start', gap: 10 },
+  content: { ...contentSized, justifyContent: 'flex-start', gap: 10 },
   percentage: { fontSize: 17 },
 });

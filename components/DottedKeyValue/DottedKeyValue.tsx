@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useAppTheme } from '../theme';
 import { SmallText } from '../Typography';
+import { leaderClip } from './leaderClip';
 
 export type DottedKeyValueProps = {
   firstText?: string;
@@ -30,7 +31,14 @@ export function DottedKeyValue({
   return (
     <View style={[styles.row, containerStyles]}>
       {firstText ? <SmallText style={firstTextStyles}>{firstText}</SmallText> : null}
-      <SmallText numberOfLines={1} ellipsizeMode="clip" style={[styles.leader, dotStyles]}>
+      {/* Decoration only: screen readers skip it, and it is clipped where the value starts. */}
+      <SmallText
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.leader, leaderClip, dotStyles]}
+      >
         {LEADER}
       </SmallText>
       {typeof secondText === 'string' || typeof secondText === 'number' ? (

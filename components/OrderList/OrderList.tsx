@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
   },
-  badge: { position: 'absolute', top: 16, right: 16 },
+  // Beside the texts, not over them: a long status wraps instead of covering the amount.
+  badge: { flexShrink: 1, maxWidth: '45%' },
 });

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardIconContainer, CardItems, CardItemsContainer, CardItemsContent } from '../CardItems';
+import {
+  CardIconContainer,
+  CardItems,
+  CardItemsContainer,
+  CardItemsContent,
+  contentSized,
+} from '../CardItems';
 import { DottedKeyValue } from '../DottedKeyValue';
 import type { StatusKey } from '../status';
 import { StatusBadge } from '../StatusBadge';
@@ -91,10 +97,10 @@ export function ProductCard({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   // Stacked in the card's column: sized by their content, not stretched.
-  topRow: { flex: 0, width: '100%', justifyContent: 'flex-start', gap: 16 },
+  topRow: { ...contentSized, width: '100%', justifyContent: 'flex-start', gap: 16 },
   titleColumn: { flex: 1 },
   details: {
-    flex: 0,
+    ...contentSized,
     width: '100%',
     flexDirection: 'column',
     alignItems: 'flex-start',

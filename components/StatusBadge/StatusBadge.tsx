@@ -27,7 +27,7 @@ export function StatusBadge({
 
   return (
     <View style={[styles.pill, { backgroundColor: getStatusBgColor({ status }) }, containerStyle]}>
-      <SmallText status={status} style={textStyle}>
+      <SmallText status={status} style={[styles.text, textStyle]}>
         {text}
       </SmallText>
       {children}
@@ -44,4 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
+  // In a narrow pill a long status wraps, even inside a word, instead of running out of it.
+  text: { flexShrink: 1, minWidth: 0 },
 });
