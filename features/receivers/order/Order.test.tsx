@@ -1,8 +1,9 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, sandbox, settled, signedInStore } from '@/test/storeSandbox';
 
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { orderSearchQuery } from '@/services';
@@ -10,8 +11,10 @@ import { fileDownload } from '@/services/device/fileDownload';
 import {
   fetchUserAction,
   getUserProfile,
+  navigationRef,
   searchOrderAction,
   setCurrentOrderAction,
+  setCurrentPaymentFeeAction,
   type AppStore,
 } from '@/store';
 import { pressAwaited } from '@/test/awaitedEvents';
@@ -21,6 +24,7 @@ import { renderAppShell } from '@/test/renderAppShell';
 import { RouteStandIn, standInParams } from '@/test/routeStandIn';
 import { seedRecordId } from '@/test/storeHook';
 
+import { orderRowId } from '../orders/orderListRow';
 import { Order } from './Order';
 
 jest.mock('@/services/device/fileDownload');
@@ -32,6 +36,8 @@ const Stack = createNativeStackNavigator();
 async function signedInWithList() {
   const { app, userId } = await signedInStore(ana);
   await app.dispatch(fetchUserAction({ userId }));
+  // The answer reaches the reducers after the activity stamp is written.
+  await settled();
   const clientId = String(getUserProfile(app.getState())?.id ?? '');
   await app.dispatch(searchOrderAction(orderSearchQuery({ clientId, limit: 100, offset: 0 })));
   await settled();
@@ -145,6 +151,37 @@ describe('order detail', () => {
     await shown();
     expect(screen.queryByText(/WELCOME5/)).toBeNull();
     expect(detailRows()).toHaveLength(6);
+  });
+
+  test('back to an order after another one was opened over it shows the first again', async () => {
+    const store = await signedInWithList();
+    const first = seedRecordId('or', 7);
+    renderOrder(store, first);
+    await shown();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('Order', { orderId: seedRecordId('or', 5) }));
+    });
+    await waitFor(() => expect(screen.getByText(/#QL2026000005/)).toBeTruthy());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText(/#QL2026000007/)).toBeTruthy());
+    expect(screen.queryByTestId('order.loading.view')).toBeNull();
+    expect(orderRowId(store.getState().order.data as never)).toBe(first);
+  });
+
+  test('a past order shows its own payment fee, not one a later checkout stored', async () => {
+    const store = await signedInWithList();
+    // Another order's checkout left a provider fee behind.
+    store.dispatch(setCurrentPaymentFeeAction(1.91));
+    renderOrder(store, seedRecordId('or', 7));
+    await shown();
+    const rows = detailRows();
+    const listed = store.getState().order.list.find(
+      (order) => orderRowId(order as never) === seedRecordId('or', 7),
+    ) as { totalPrice: { fees: number } };
+    expect(rows[0]).toBe(`Payment Fee: +${listed.totalPrice.fees.toFixed(2)} €`);
+    expect(rows.at(-1)).toBe(
+      `Total: ${screen.getByTestId('order.amount.text').props.children.split(' ')[0]} €`,
+    );
   });
 
   test('an order not in the list is fetched; one that cannot be had offers Try Again', async () => {

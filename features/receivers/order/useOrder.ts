@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -66,8 +67,7 @@ export function useOrder(orderId: string) {
     return { order: (await fetchOrder(orderId)) ?? null };
   });
 
-  // Runs for a new id or a retry only, not whenever the store's list changes.
-  useEffect(() => {
+  const loadShown = useEffectEvent(() => {
     let live = true;
     void load().then((result) => {
       // A late answer for an order the screen no longer asks for is dropped.
@@ -76,7 +76,10 @@ export function useOrder(orderId: string) {
     return () => {
       live = false;
     };
-  }, [loadKey]);
+  });
+
+  // Runs for a new id or a retry only, not whenever the store's list changes.
+  useEffect(() => loadShown(), [loadKey]);
 
   const settled = loaded?.key === loadKey ? loaded : null;
   const shown = settled?.order ?? null;
@@ -86,6 +89,13 @@ export function useOrder(orderId: string) {
 
   // The summary's discount rows follow the current order, so it waits until the shown one is current.
   const isCurrent = !!shown && !!current && orderRowId(current) === orderRowId(shown);
+
+  // Another order opened over this one (or a list press) made that one current:
+  // back on this screen, its own order is loaded again. Only the focused detail
+  // does so, or two details left in the stack would take turns.
+  const isFocused = useIsFocused();
+  const lostCurrent = isFocused && !!shown && !isCurrent && !isLoading;
+  useEffect(() => (lostCurrent ? loadShown() : undefined), [lostCurrent]);
   const { getOverViewDetails } = useOverviewDetails({ order: undefined, editable: false });
   const summary = useMemo(
     () => (isCurrent && shown ? getOverViewDetails(getUIOrder(shown)) : undefined),
