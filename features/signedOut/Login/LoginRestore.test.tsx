@@ -2,13 +2,11 @@
 import { SHORT_REQUEST_TIMEOUT_MS } from '@/test/shortRequestTimeout';
 import { sandbox, signedInStore, stored } from '@/test/storeSandbox';
 
-import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { translationEn } from '@/i18n';
 import { asyncStorageService } from '@/services';
-import { createAppStore, navigationRef } from '@/store';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openRootRoutes } from '@/test/openRootRoutes';
 
 const texts = translationEn.login;
 
@@ -20,13 +18,7 @@ async function rememberedDevice() {
 }
 
 /** The app opened on Login, as a remembered start does. */
-async function openLogin() {
-  renderAppShell({ store: createAppStore() });
-  await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('Login'));
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] })),
-  );
-}
+const openLogin = () => openRootRoutes([{ name: 'Login' }]);
 
 beforeEach(async () => {
   await sandbox.clearFaults();

@@ -14,7 +14,14 @@ import * as yup from 'yup';
 import { useBoolean } from '@/components';
 import { emailValidator } from '@/forms';
 
-import { showConfirmationPage, useRetryDialog, useSignedOutStatusBar } from '@/customer';
+import {
+  endLocalSession,
+  showConfirmationPage,
+  useRetryDialog,
+  useSignedOutStatusBar,
+} from '@/customer';
+import { getUserProfile, useAppDispatch, useAppSelector } from '@/store';
+
 import { useResetPassword } from './useResetPassword';
 
 /** `backScreen` comes from the password settings and is not read. */
@@ -30,6 +37,8 @@ export function useOneTimePassword() {
   const { t } = useTranslation('translation', { keyPrefix: 'oneTimePass' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ OneTimePassword: OneTimePasswordParams }>>();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector(getUserProfile) !== null;
   const { resetPasswordWithEmail } = useResetPassword();
   const { isOpen: isBusy, changeBoolean: setBusy } = useBoolean();
   const { isRetryOpen, openRetry, closeRetry, retryWith } = useRetryDialog();
@@ -46,6 +55,10 @@ export function useOneTimePassword() {
     setBusy(true);
     try {
       await resetPasswordWithEmail(email);
+      // Asked from the signed-in settings: the customer is signed out here, on the
+      // device alone, so the "Login" under the confirmation has no session to
+      // restore and nothing of theirs stays in the store.
+      if (isSignedIn) await endLocalSession(dispatch);
       showConfirmationPage(navigation, {
         imageTitle: 'email',
         title: t('feedback.title'),
