@@ -49,3 +49,18 @@ const ROUTE_TABLE = [
 test('the root stack registers exactly the table routes, in the table order', () => {
   expect([landingRoute.name, ...gatedRoutes.map((route) => route.name)]).toEqual(ROUTE_TABLE);
 });
+
+test('every header title is centred but the search tabs', () => {
+  const leftAligned = gatedRoutes
+    .filter((route) => {
+      const { options } = route as { options?: unknown };
+      return (
+        options &&
+        typeof options === 'object' &&
+        'headerTitleAlign' in options &&
+        options.headerTitleAlign === 'left'
+      );
+    })
+    .map((route) => route.name);
+  expect(leftAligned).toEqual(['SearchTopTabs']);
+});

@@ -190,7 +190,8 @@ export const gatedRoutes: readonly RootRoute[] = [
   {
     name: SearchTopTabsScreen,
     component: SearchTopTabs,
-    options: { headerShown: true, title: '' },
+    // The one header whose title is not centred.
+    options: { headerShown: true, title: '', headerTitleAlign: 'left' },
   },
   {
     name: SelectDestintationScreen,

@@ -13,6 +13,11 @@ import { useUpdateNewsLetter } from '@/customer';
 
 export const NEWS_LETTER_SETTING = 'GeneralNewsLetter';
 
+/** The stored value is a truth value; a back-end that stores texts says "true". */
+function isConsent(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
+}
+
 /** The customer's newsletter consent, as the store's two settings lists hold it, and its switch. */
 export function useNewsLetter() {
   const dispatch = useAppDispatch();
@@ -31,7 +36,8 @@ export function useNewsLetter() {
     () => (appSettings ?? []).find((entry) => entry?.name === NEWS_LETTER_SETTING)?.id,
     [appSettings],
   );
-  const isQuilloraNews = setting.value as boolean | undefined;
+  // One reading of the stored value for every screen: the switch and the hub's teaser agree.
+  const isQuilloraNews = isConsent(setting.value);
 
   const updateNewsLetter = useCallback(
     async (value: boolean, userId: string) => {

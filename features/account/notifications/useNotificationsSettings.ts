@@ -5,11 +5,6 @@ import { getUserProfile, useAppSelector } from '@/store';
 import { useGetUserSettings } from '../useGetUserSettings';
 import { useNewsLetter } from '../useNewsLetter';
 
-/** The stored value is a truth value; a back-end that stores texts says "true". */
-function isConsent(value: unknown): boolean {
-  return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
-}
-
 /**
  * The newsletter switch: loaded once per visit, and usable only once the
  * application settings have named the newsletter setting, so an update
@@ -28,7 +23,7 @@ export function useNotificationsSettings() {
   }, []);
 
   const isSwitchDisabled = isNewsLoading || !newsLetterMetaId;
-  const isSubscribed = isConsent(isQuilloraNews);
+  const isSubscribed = isQuilloraNews;
 
   const toggleNewsLetter = () => {
     if (userId && !isSwitchDisabled) void updateNewsLetter(!isSubscribed, userId);

@@ -21,6 +21,7 @@ export function confirmationHeaderOptions({
     headerTitle: '',
     headerBackVisible: false,
     gestureEnabled: false,
-    headerLeft: () => <CloseButton testID="confirmation.close.button" onPress={goToAppHome} />,
+    // Acts on touch-down, like the other close buttons of the send flow's headers.
+    headerLeft: () => <CloseButton testID="confirmation.close.button" onPressIn={goToAppHome} />,
   };
 }
