@@ -10,6 +10,7 @@ import {
   Text,
 } from '@/components';
 
+import { ReceiverFieldsFailure } from './ReceiverFieldsFailure';
 import { ReceiverFormCard } from './ReceiverFormCard';
 import { tabStyles as styles } from './receiverTabStyles';
 import { useExistingReciever } from './useReceiverTabs';
@@ -24,6 +25,7 @@ export function ExistingReciever() {
     currentId,
     countryCode,
     isListLoading,
+    fieldsFailed,
     isLoading,
     onSelect,
     canContinue,
@@ -31,7 +33,7 @@ export function ExistingReciever() {
   } = useExistingReciever();
   // Drawn only while shown: a receiver chosen as the step moves on loads no options behind it.
   const isFocused = useIsFocused();
-  const showForm = isFocused && !!currentId && metaInfoInputs.length > 0;
+  const showForm = isFocused && !!currentId && !fieldsFailed && metaInfoInputs.length > 0;
 
   return (
     <KeyboardAvoidView>
@@ -45,6 +47,7 @@ export function ExistingReciever() {
             {t('exist.noexist')}
           </Text>
         ) : null}
+        {currentId && fieldsFailed ? <ReceiverFieldsFailure /> : null}
         {showForm ? (
           <ReceiverFormCard form={form} inputs={metaInfoInputs} countryCode={countryCode} />
         ) : null}

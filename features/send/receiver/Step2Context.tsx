@@ -2,7 +2,12 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 
 import { MSPServiceType } from '@/config';
 
-import { type AfterSuccess, type ReceiverFormValues, useReceiverSubmit } from './useReceiverSubmit';
+import {
+  type AfterSuccess,
+  type ReceiverFieldsState,
+  type ReceiverFormValues,
+  useReceiverSubmit,
+} from './useReceiverSubmit';
 
 export type Step2ContextValue = {
   handleContinue: (values: ReceiverFormValues, afterSuccess?: AfterSuccess) => Promise<void>;
@@ -13,6 +18,10 @@ export type Step2ContextValue = {
   setExisttBeneficiaryCallback: (callback: () => void) => void;
   isLoading: boolean;
   serviceType: string;
+  /** The order's receiver fields: Continue waits until they are there. */
+  fieldsState: ReceiverFieldsState;
+  /** Asks for the order's receiver fields again, after they could not be loaded. */
+  reloadFields: () => void;
 };
 
 const doNothing = () => {};
@@ -25,6 +34,8 @@ export const initialState: Step2ContextValue = {
   setExisttBeneficiaryCallback: doNothing,
   isLoading: false,
   serviceType: MSPServiceType.Remittance,
+  fieldsState: 'ready',
+  reloadFields: doNothing,
 };
 
 export const Step2Context = createContext<Step2ContextValue>(initialState);
@@ -37,9 +48,8 @@ export type Step2SubmitProviderProps = { children?: ReactNode; serviceType: stri
 
 /** The receiver step's Continue and busy flag for both tabs, and the verification dialog. */
 export function Step2SubmitProvider({ children, serviceType }: Step2SubmitProviderProps) {
-  const { handleContinue, modal, isLoading, resetCurrentBeneficiary } = useReceiverSubmit({
-    serviceType,
-  });
+  const { handleContinue, modal, isLoading, resetCurrentBeneficiary, fieldsState, reloadFields } =
+    useReceiverSubmit({ serviceType });
   // A holder, not state: registering the new form's reset redraws nothing.
   const existCallback = useRef<() => void>(doNothing);
   const setExisttBeneficiaryCallback = useCallback((callback: () => void) => {
@@ -55,11 +65,15 @@ export function Step2SubmitProvider({ children, serviceType }: Step2SubmitProvid
       setExisttBeneficiaryCallback,
       isLoading,
       serviceType,
+      fieldsState,
+      reloadFields,
     }),
     [
       existBeneficiaryCallback,
+      fieldsState,
       handleContinue,
       isLoading,
+      reloadFields,
       resetCurrentBeneficiary,
       serviceType,
       setExisttBeneficiaryCallback,

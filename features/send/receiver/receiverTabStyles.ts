@@ -7,4 +7,5 @@ export const tabStyles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   card: { padding: 20, gap: 16 },
   centred: { textAlign: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
 });

@@ -5,12 +5,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { asyncStorageService } from '@/services';
-import { type AppStore, setCurrentBeneficiary } from '@/store';
+import { asyncStorageService, beneficiarySearchQuery } from '@/services';
+import { type AppStore, getAllBeneficiariesAction, setCurrentBeneficiary } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
 import { atReceiverStep, openOrderId, shownRoute } from '@/test/receiverStep';
 import { capturingErrors, renderStoreHook, seedRecordId } from '@/test/storeHook';
 
+import { answerOf } from '../order/answers';
 import { useMSPBeneficiaries } from './useMSPBeneficiaries';
 import { useReceiverSubmit } from './useReceiverSubmit';
 
@@ -204,6 +205,61 @@ describe('a remittance', () => {
   });
 });
 
+/** The customer's saved receivers in the chosen destination, as the back-end holds them. */
+async function savedReceivers(app: AppStore, userId: string) {
+  const answer = await app.dispatch(
+    getAllBeneficiariesAction({
+      userId,
+      beneficiaryPayload: beneficiarySearchQuery(app.getState().country.chosenCountry!.id),
+    }),
+  );
+  return answerOf(answer).value as { id: string; firstName?: string; lastName?: string }[];
+}
+
+describe('a retry after the step stopped', () => {
+  const createdIn = (sent: string[], userId: string) =>
+    sent.filter((call) => call === `POST msp/api/clientusers/${userId}/Beneficiaries`);
+
+  test('a due-diligence check that fails once: the retry updates the receiver and its document the first press saved', async () => {
+    const { app, userId } = await atReceiverStep();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/clientusers/checkDueDiligence',
+      status: 500,
+      body: { Success: false },
+      times: 1,
+    });
+    await openStep(app, 'Remittance');
+    const before = await savedReceivers(app, userId);
+    await capturingErrors(() => press(newReceiver));
+    expect(errorShown()).toBeTruthy();
+    const first = await calls();
+    expect(createdIn(first, userId)).toHaveLength(1);
+    const [created] = (await bodiesSentTo(`api/clientusers/${userId}/Beneficiaries`)) as any[];
+    expect(created.id).toBeUndefined();
+
+    await sandbox.clearRequests();
+    await press({ ...newReceiver, 'Beneficiary?LastName': 'Soto Ruiz' });
+    expect(currentRoute()).toBe('ChoosePayment');
+    const retry = await calls();
+    expect(createdIn(retry, userId)).toEqual([]);
+    const update = retry.find((call) =>
+      call.startsWith(`PUT msp/api/clientusers/${userId}/Beneficiaries/`),
+    );
+    expect(update).toBeDefined();
+    expect(retry).toContainEqual(
+      expect.stringMatching(/^PUT account\/api\/Documents\/clientusers\/[^/]+\/Documents\/[^/]+$/),
+    );
+
+    const after = await savedReceivers(app, userId);
+    expect(after).toHaveLength(before.length + 1);
+    const kept = app.getState().beneficiary.currentBeneficiary!;
+    expect(after.filter((receiver) => receiver.id === kept.id)).toEqual([
+      expect.objectContaining({ firstName: 'Lupe', lastName: 'Soto Ruiz' }),
+    ]);
+  });
+});
+
 test('a gift card is attached to the order without a due-diligence check', async () => {
   const { app } = await atReceiverStep();
   await openStep(app, 'GiftCard');
@@ -270,6 +326,31 @@ describe('a top-up', () => {
     expect(screen.getByText('Sorry, no products found')).toBeTruthy();
     expect(currentRoute()).toBe('Probe');
     expect(probe.step.isLoading).toBe(false);
+  });
+
+  test('no products for one number, then another number: the same receiver is updated with it', async () => {
+    const { app, userId } = await atReceiverStep();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 200,
+      body: { Success: true, Value: [] },
+      times: 1,
+    });
+    await openStep(app, 'MobileTopUp');
+    await press(topUpReceiver);
+    expect(screen.getByText('Sorry, no products found')).toBeTruthy();
+
+    await sandbox.clearRequests();
+    await press({ ...topUpReceiver, 'Beneficiary?CellPhone?Number': '55 1111 2222' });
+    expect(currentRoute()).toBe('SelectOffer');
+    const sent = await calls();
+    expect(sent).not.toContain(`POST msp/api/clientusers/${userId}/Beneficiaries`);
+    const kept = app.getState().beneficiary.currentBeneficiary!;
+    expect(sent).toContain(`PUT msp/api/clientusers/${userId}/Beneficiaries/${kept.id}`);
+    expect(kept.cellPhone).toEqual({ number: '+525511112222' });
+    const [query] = (await bodiesSentTo('api/Orders/GetServicePriceOptions')) as any[];
+    expect(query.MobileNumber).toBe('+525511112222');
   });
 
   test('a failed currency query shows the notice and clears the busy flag', async () => {

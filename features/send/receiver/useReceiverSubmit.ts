@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { MSPServiceType, SelectOfferScreen, secureValues } from '@/config';
@@ -39,6 +39,23 @@ export type AfterSuccess = (() => void) | undefined;
 
 /** Raised inside the step to end it with the error notice. */
 class StepFailure extends Error {}
+
+/** Where the order's receiver fields stand: the step waits for them before Continue. */
+export type ReceiverFieldsState = 'loading' | 'failed' | 'ready';
+
+/** A receiver saved by a step that then stopped, with the documents saved for it. */
+type KeptReceiver = { id: string; documents: { id: string; documentType: unknown }[] };
+
+function savedDocumentOf(value: unknown): { id: string; documentType: unknown } | null {
+  const record = value as { id?: unknown; documentType?: unknown } | null | undefined;
+  return typeof record?.id === 'string' && record.id
+    ? { id: record.id, documentType: record.documentType }
+    : null;
+}
+
+/** The services whose receiver fields come from the order; a top-up brings its own. */
+const fieldsFromOrder = (serviceType: string) =>
+  serviceType === MSPServiceType.Remittance || serviceType === MSPServiceType.GiftCard;
 
 const topUpTemplate = mtuBeneficiaryFields as unknown as ServiceFieldProperty[];
 
@@ -82,6 +99,9 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
   const { fetchServicePriceProductsOptions } = useFetchProducts();
   const { orderId, serviceId } = useAppSelector(getOrderData);
   const [isLoading, setIsLoading] = useState(false);
+  // A retry after the step stopped updates the receiver it saved instead of
+  // creating the same person again; a step that gets through lets it go.
+  const kept = useRef<KeptReceiver | null>(null);
 
   // A top-up has no order yet at this step: its three fields are known here.
   useEffect(() => {
@@ -90,15 +110,47 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadFields = useEffectEvent(() => void fetchBeneficiaryFormFields());
+  // The fields are those of the order and its service; only the latest load's answer counts,
+  // and no fields at all is a load that failed.
+  const hasOrder = Boolean(orderId && serviceId);
+  const fieldsKey = hasOrder ? `${orderId}/${serviceId}` : '';
+  const [fieldsLoad, setFieldsLoad] = useState<{ key: string; state: ReceiverFieldsState }>({
+    key: '',
+    state: 'loading',
+  });
+  const latestLoad = useRef(0);
+  const loadFields = useCallback(
+    async (key: string) => {
+      const load = ++latestLoad.current;
+      const fields = await fetchBeneficiaryFormFields();
+      if (load === latestLoad.current) {
+        setFieldsLoad({ key, state: fields.length > 0 ? 'ready' : 'failed' });
+      }
+    },
+    [fetchBeneficiaryFormFields],
+  );
+
   useEffect(() => {
-    if (!orderId || !serviceId) return;
-    if (serviceType === MSPServiceType.Remittance || serviceType === MSPServiceType.GiftCard) {
-      loadFields();
-    } else if (serviceType === MSPServiceType.MobileTopUp) {
+    if (!hasOrder) return;
+    if (fieldsFromOrder(serviceType)) void loadFields(fieldsKey);
+    else if (serviceType === MSPServiceType.MobileTopUp)
       dispatch(setBenefiaryFields(topUpTemplate));
-    }
-  }, [dispatch, orderId, serviceId, serviceType]);
+    // Asked again when the order or its service changes; a new load function changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, fieldsKey, hasOrder, serviceType]);
+
+  const reloadFields = useCallback(() => {
+    if (!fieldsKey) return;
+    setFieldsLoad({ key: fieldsKey, state: 'loading' });
+    void loadFields(fieldsKey);
+  }, [fieldsKey, loadFields]);
+
+  // Without an order there is nothing to ask for: the step says so at once.
+  let fieldsState: ReceiverFieldsState = 'ready';
+  if (fieldsFromOrder(serviceType)) {
+    if (!hasOrder) fieldsState = 'failed';
+    else fieldsState = fieldsLoad.key === fieldsKey ? fieldsLoad.state : 'loading';
+  }
 
   const queryTopUpProducts = useCallback(
     async (receiver: CurrentBeneficiary) => {
@@ -140,21 +192,26 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
           user_uuid: profile?.gtmUId,
         });
         const order = getOrderData(state).orderId ?? '';
-        const shaped = shapeReceiverSubmit(
-          values,
-          selectCountry(state),
-          selectCurrentBeneficiary(state),
-        );
+        const current = selectCurrentBeneficiary(state);
+        const shaped = shapeReceiverSubmit(values, selectCountry(state), current ?? kept.current);
 
         const saved = await createOrUpdateBeneficiary(shaped.beneficiaryPayload);
         const receiverId = saved.success ? getCreatedBeneficiaryId(saved.value) : undefined;
         if (!receiverId) throw new StepFailure('receiver not saved');
         const receiver = savedRecord(saved.value, shaped.beneficiaryPayload);
+        if (!current) kept.current = { id: receiverId, documents: kept.current?.documents ?? [] };
 
         let selectAtOnce = true;
         if (shaped.document) {
           selectAtOnce = false;
           const document = await createOrUpdateBeneficiaryDocument(receiverId, shaped.document);
+          const savedDocument = savedDocumentOf(document.value);
+          if (kept.current && savedDocument) {
+            kept.current.documents = [
+              ...kept.current.documents.filter((entry) => entry.id !== savedDocument.id),
+              savedDocument,
+            ];
+          }
           if (!document.success) throw new StepFailure('receiver document not saved');
         }
 
@@ -165,6 +222,7 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
             return;
           }
           navigate(SelectOfferScreen, { serviceType: MSPServiceType.MobileTopUp });
+          kept.current = null;
           void handleBeneficiarySelected(receiver, selectAtOnce);
           afterSuccess?.();
           return;
@@ -191,11 +249,19 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
 
         const { nextScreen } = await getMoreInfoScreenAndState({ orderId: order });
         navigate(nextScreen);
+        kept.current = null;
         setIsLoading(false);
         await handleBeneficiarySelected(receiver, selectAtOnce);
         afterSuccess?.();
       } catch (failure) {
-        httpLog.error('handleContinue error:', failure instanceof Error ? failure.message : '');
+        // Our own reason, or only the kind of an unexpected failure: never a server's text.
+        const reason =
+          failure instanceof StepFailure
+            ? failure.message
+            : failure instanceof Error
+              ? failure.name
+              : '';
+        httpLog.error('handleContinue error:', reason);
         showError();
       } finally {
         setIsLoading(false);
@@ -219,5 +285,5 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
     ],
   );
 
-  return { handleContinue, modal, isLoading, resetCurrentBeneficiary };
+  return { handleContinue, modal, isLoading, resetCurrentBeneficiary, fieldsState, reloadFields };
 }

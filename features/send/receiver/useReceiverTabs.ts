@@ -11,6 +11,7 @@ import { useStep2Context } from './Step2Context';
 import { useFetchBenefbyCountry } from './useFetchBenefbyCountry';
 import { type BeneficiaryRow, useMSPBeneficiaries } from './useMSPBeneficiaries';
 import { useProcessNewBenef } from './useProcessNewBenef';
+import type { ReceiverFieldsState } from './useReceiverSubmit';
 
 type Receivers = ReturnType<typeof useMSPBeneficiaries>;
 
@@ -40,6 +41,19 @@ function useReceiverForm(
   return { form, metaInfoInputs };
 }
 
+/**
+ * Continue sends a receiver only with the order's fields in the form: never
+ * while they load, after they failed, or when the order gave none.
+ */
+function canSubmit(
+  form: ReturnType<typeof useReceiverForm>['form'],
+  inputs: MetaInfoInput[],
+  fieldsState: ReceiverFieldsState,
+  isLoading: boolean,
+) {
+  return fieldsState === 'ready' && inputs.length > 0 && form.formState.isValid && !isLoading;
+}
+
 /** Select fields start as null, the others unset. */
 function emptyValuesOf(inputs: MetaInfoInput[]) {
   return Object.fromEntries(
@@ -49,7 +63,7 @@ function emptyValuesOf(inputs: MetaInfoInput[]) {
 
 /** The "New" tab: an empty receiver form, checked by service before it is submitted. */
 export function useNewReciever() {
-  const { handleContinue, isLoading, serviceType, setExisttBeneficiaryCallback } =
+  const { handleContinue, isLoading, serviceType, setExisttBeneficiaryCallback, fieldsState } =
     useStep2Context();
   const receivers = useMSPBeneficiaries();
   const { newBeneficiaryData, chosenCountry, fetchBeneficiaries } = receivers;
@@ -92,16 +106,17 @@ export function useNewReciever() {
     form,
     metaInfoInputs,
     countryCode: chosenCountry?.code,
-    isListLoading: receivers.isLoading,
+    isListLoading: receivers.isLoading || fieldsState === 'loading',
+    fieldsFailed: fieldsState === 'failed',
     isLoading,
-    canContinue: form.formState.isValid && !isLoading,
+    canContinue: canSubmit(form, metaInfoInputs, fieldsState, isLoading),
     onContinue: form.handleSubmit(submit),
   };
 }
 
 /** The "Existing" tab: the destination's saved receivers and the fields the order still needs. */
 export function useExistingReciever() {
-  const { handleContinue, isLoading } = useStep2Context();
+  const { handleContinue, isLoading, fieldsState } = useStep2Context();
   const receivers = useMSPBeneficiaries();
   const {
     beneficiaryFormData,
@@ -138,9 +153,10 @@ export function useExistingReciever() {
     currentId,
     countryCode: chosenCountry?.code,
     isListLoading: receivers.isLoading,
+    fieldsFailed: fieldsState === 'failed',
     isLoading,
     onSelect,
-    canContinue: form.formState.isValid && !isLoading,
+    canContinue: canSubmit(form, metaInfoInputs, fieldsState, isLoading),
     onContinue: form.handleSubmit(submit),
   };
 }
