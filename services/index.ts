@@ -19,7 +19,7 @@ export {
 } from './http/HttpClient';
 export { loadRoute, encodeStrict, routeTemplateOf } from './http/loadRoute';
 export { convertToCamelCase, capitalizeFieldsName } from './http/keyCase';
-export { settleAnswer } from './http/settleAnswer';
+export { faultCodeOf, settleAnswer } from './http/settleAnswer';
 export { httpLog } from './http/logger';
 export { SharedAccountServices } from './account/SharedAccountServices';
 export { SharedMSPServices } from './msp/SharedMSPServices';

@@ -2,7 +2,7 @@ import { isHttpFailure } from './HttpFailure';
 import { httpLog } from './logger';
 
 /** The envelope's fault code; a refused price query carries its code at the top level. */
-function faultCodeOf(answer: unknown): string | undefined {
+export function faultCodeOf(answer: unknown): string | undefined {
   if (answer && typeof answer === 'object') {
     const { fault, code } = answer as { fault?: { code?: unknown }; code?: unknown };
     if (fault && typeof fault.code === 'string') return fault.code;

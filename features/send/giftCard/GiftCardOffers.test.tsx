@@ -138,4 +138,28 @@ describe('gift-card brands and cards', () => {
     );
     expect(screen.queryByText('receiver step')).toBeNull();
   });
+
+  test('a failure raised while buying shows the error notice and leaves every card usable', async () => {
+    const app = await giftCardStore(false);
+    const dispatch = app.dispatch;
+    // The order exists; storing what the receiver step needs then breaks.
+    jest.spyOn(app, 'dispatch').mockImplementation(((action: { type?: string }) => {
+      if (action?.type === 'beneficiary/setBenefiaryFields') throw new Error('store broke');
+      return dispatch(action as never);
+    }) as never);
+    await openBrands(app);
+    fireEvent.press(screen.getByLabelText('Amazon'));
+    await act(async () => fireEvent.press(screen.getByTestId('selectGiftCard.continue.button')));
+    const lines = await capturingErrors(async () => {
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('giftCardOffers.product0.select.button')),
+      );
+      await screen.findByText('Something went wrong');
+    });
+    expect(lines.join('\n')).toContain('giftCardPurchase');
+    await waitFor(() =>
+      expect(screen.getByTestId('giftCardOffers.product0.select.button')).toBeEnabled(),
+    );
+    expect(screen.queryByText('receiver step')).toBeNull();
+  });
 });

@@ -100,7 +100,9 @@ export function useSelectGiftCardProduct() {
         dispatch(setResetPaymentState());
         navigate(RecieverDetailsScreen, { serviceType: MSPServiceType.GiftCard });
       } catch (failure) {
+        // Whatever went wrong, the customer hears of it and stays on the list.
         httpLog.error('giftCardPurchase', failure instanceof Error ? failure.name : '');
+        showError();
       }
     },
     [createProductOrder, dispatch, showError, store],

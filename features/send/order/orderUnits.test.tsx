@@ -53,7 +53,7 @@ describe('fetchCreateService', () => {
     expect(app.getState().order.data).toMatchObject({ id: openOrderId });
   });
 
-  test('a refusal raises with the back-end message and is logged', async () => {
+  test('a refusal raises with the back-end message and logs only its code', async () => {
     const { app } = await signedInStore(ana);
     await answerCreateService(400, {
       Success: false,
@@ -67,7 +67,9 @@ describe('fetchCreateService', () => {
     });
     expect(raised).toBeInstanceOf(CreateServiceError);
     expect((raised as Error).message).toBe('The offer is not available');
-    expect(lines.join('\n')).toContain('The offer is not available');
+    // The log says what failed and why in the back-end's code, not in its words.
+    expect(lines.join('\n')).toContain('createOrderService false ZEL_ORDM_OFFER_NOT_AVAILABLE');
+    expect(lines.join('\n')).not.toContain('The offer is not available');
     expect(await bodiesSentTo(`api/Orders/${openOrderId}`)).toEqual([]);
   });
 

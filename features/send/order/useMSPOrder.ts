@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { type CreateServiceRequest, type MSPOrder, httpLog } from '@/services';
+import { type CreateServiceRequest, type MSPOrder, faultCodeOf, httpLog } from '@/services';
 import {
   type RootState,
   fetchCreateServiceAction,
@@ -72,9 +72,11 @@ export function useMSPOrder() {
   /** Creates the service and reads the order back; no result when the read-back failed. */
   const fetchCreateService = useCallback(
     async (request: CreateServiceRequest): Promise<MSPOrder | undefined> => {
-      const created = answerOf(await dispatch(fetchCreateServiceAction(request)));
+      const action = await dispatch(fetchCreateServiceAction(request));
+      const created = answerOf(action);
       if (!created.success) {
-        httpLog.error('createOrderService', created.message ?? '');
+        // The refusal's text goes to the caller only; the log names the outcome and its code.
+        httpLog.error('createOrderService', created.success, faultCodeOf(action.payload));
         throw new CreateServiceError(created.message);
       }
       const newOrderId = (created.value as { orderId?: string } | null)?.orderId ?? '';
@@ -108,7 +110,7 @@ export function useMSPOrder() {
         if (!read.success) return { success: false, message: read.message };
         return { success: true };
       } catch (failure) {
-        httpLog.error('updateOrderBeneficiary', failure instanceof Error ? failure.message : '');
+        httpLog.error('updateOrderBeneficiary', failure instanceof Error ? failure.name : '');
         return { success: false };
       }
     },

@@ -13,6 +13,7 @@ import {
 } from '@/store';
 import { renderStoreHook, seedRecordId } from '@/test/storeHook';
 
+import { editScreenOf, useAmountHeader } from '../header/useAmountHeader';
 import { useSendMoney } from './useSendMoney';
 
 beforeAll(() => {
@@ -153,12 +154,20 @@ describe('setStateByScreenName', () => {
   });
 });
 
-test('a new order for a saved receiver keeps the previous order until the offer step', async () => {
+test('a new order for a saved receiver lets the previous order go: after a gift card, the header edits the amount', async () => {
   const { app, order } = await withOpenOrder();
   const receiver = order.services[0].beneficiary;
+  app.dispatch(
+    setCurrentOrderAction({ id: 'o-gift', services: [{ id: 's-gift', type: 'GiftCard' }] }),
+  );
   app.dispatch(saveAmountAction(80));
-  const { result } = renderStoreHook(useSendMoney, app);
-  await act(() => result.current.setNewOrderFromBeneficiary(receiver));
+  const { result } = renderStoreHook(
+    () => ({ send: useSendMoney(), header: useAmountHeader() }),
+    app,
+  );
+  expect(result.current.header.serviceType).toBe('GiftCard');
+
+  await act(() => result.current.send.setNewOrderFromBeneficiary(receiver));
   const state = app.getState();
   expect(state.beneficiary.currentBeneficiary).toMatchObject({
     id: receiver.id,
@@ -166,5 +175,7 @@ test('a new order for a saved receiver keeps the previous order until the offer 
   });
   expect(state.country.chosenCountry).toEqual(receiver.country);
   expect(state.currency.amount).toBe(0);
-  expect(state.order.data).toEqual(order);
+  expect(state.order.data).toBeNull();
+  expect(result.current.header.serviceType).toBe('Remittance');
+  expect(editScreenOf(result.current.header.serviceType)).toBe('EnterAmount');
 });

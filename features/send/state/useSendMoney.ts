@@ -117,9 +117,14 @@ export function useSendMoney() {
     dispatch(setBeneficiaries([]));
   }, [clearAmount, dispatch, makeCurrentReceiver]);
 
-  /** A new order for a saved receiver: its country becomes the destination. */
+  /**
+   * A new order for a saved receiver: its country becomes the destination. The
+   * previous order goes first, as for a fresh send, so nothing of it (its
+   * service type above all, which the step header reads) leaks into this one.
+   */
   const setNewOrderFromBeneficiary = useCallback(
     async (receiver: PlainRecord) => {
+      dispatch(setCurrentOrderAction(null));
       clearAmount();
       dispatch(resetSendMoneyStateAction());
       dispatch(resetClientData());
