@@ -9,4 +9,6 @@ export const linkEvents: LinkEvents = {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
     return () => subscription.remove();
   },
+  // The operating system hands a link over once; there is nothing to take back.
+  markHandled: () => {},
 };

@@ -25,4 +25,10 @@ export const linkEvents: LinkEvents = {
     window.addEventListener('popstate', listener);
     return () => window.removeEventListener('popstate', listener);
   },
+  // A mailed link carries a token that works once: the tab's entry becomes the
+  // start page in place, without a new history entry.
+  markHandled: () => {
+    if (typeof window === 'undefined' || linkAddress() === null) return;
+    window.history.replaceState(window.history.state, '', '/');
+  },
 };

@@ -26,6 +26,7 @@ export function useAppDeepLinking() {
     const removeListener = linkEvents.onAddress((address) => {
       const { screenName, params } = getScreenAndParamsFromUrl(address, isSignedIn);
       navigate(screenName, { ...params });
+      linkEvents.markHandled();
     });
 
     (async () => {
@@ -36,6 +37,7 @@ export function useAppDeepLinking() {
           const { screenName, params } = getScreenAndParamsFromUrl(address, isSignedIn);
           setInitialRouteParams(params);
           setInitialRouteScreen(screenName);
+          linkEvents.markHandled();
         } else {
           const rememberMe = await asyncStorageService.getValue(StorageKeys.rememberMe);
           if (active && rememberMe === '1') setInitialRouteScreen(AuthRouteNames.Login);
