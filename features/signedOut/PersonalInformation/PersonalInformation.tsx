@@ -36,6 +36,7 @@ export function PersonalInformation() {
     isLoading,
     canContinue,
     pickBirthDate,
+    clearBirthDate,
     handleContinue,
   } = usePersonalInformation();
 
@@ -70,6 +71,7 @@ export function PersonalInformation() {
                   value={value}
                   maximumDate={latestBirthDate}
                   onChange={(_event, date) => pickBirthDate(date)}
+                  onClear={clearBirthDate}
                 />
               )}
             />

@@ -97,6 +97,11 @@ export function usePersonalInformation() {
     [latestBirthDate, setValue],
   );
 
+  const clearBirthDate = useCallback(
+    () => setValue('birthDate', null, { shouldValidate: true, shouldDirty: true }),
+    [setValue],
+  );
+
   const saveAndContinue = useCallback(
     (values: PersonalInfoFormValues) => {
       dispatch(setRegistertValues(personalInfoValues(values, isSocial)));
@@ -131,6 +136,7 @@ export function usePersonalInformation() {
     isLoading,
     canContinue: formState.isValid && !isLoading,
     pickBirthDate,
+    clearBirthDate,
     handleContinue,
   };
 }

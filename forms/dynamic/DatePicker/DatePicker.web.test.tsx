@@ -20,9 +20,36 @@ it('shows the value as the local day and reports a typed day at local midnight',
   expect(onChange).toHaveBeenCalledWith(undefined, new Date(2024, 11, 31));
 });
 
-it('ignores a cleared or partial input', () => {
+it('reports an emptied input as cleared, not as a date', () => {
+  const onChange = jest.fn();
+  const onClear = jest.fn();
+  renderWithTheme(
+    <DatePicker value={new Date(1990, 4, 15)} onChange={onChange} onClear={onClear} />,
+  );
+  fireEvent(dateInput(), 'change', { target: { value: '' } });
+  expect(onClear).toHaveBeenCalledTimes(1);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(dateInput().props.value).toBe('');
+});
+
+it('reads a year typed key by key as the browser reports it: only the whole year is a date', () => {
   const onChange = jest.fn();
   renderWithTheme(<DatePicker onChange={onChange} />);
-  fireEvent(dateInput(), 'change', { target: { value: '' } });
-  expect(onChange).not.toHaveBeenCalled();
+  // What the browser reports while 05, 15 and then 1, 9, 9, 0 are typed.
+  for (const reported of ['0001-05-15', '0019-05-15', '0199-05-15', '1990-05-15']) {
+    fireEvent(dateInput(), 'change', { target: { value: reported } });
+    // The input keeps what was typed, so the next key goes on from there.
+    expect(dateInput().props.value).toBe(reported);
+  }
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(onChange).toHaveBeenCalledWith(undefined, new Date(1990, 4, 15));
+});
+
+it('keeps a typed date the caller refused on show; a new value from outside replaces it', () => {
+  const view = renderWithTheme(<DatePicker value={null} onChange={() => undefined} />);
+  fireEvent(dateInput(), 'change', { target: { value: '2020-01-02' } });
+  expect(dateInput().props.value).toBe('2020-01-02');
+
+  view.rerender(<DatePicker value={new Date(1985, 0, 3)} onChange={() => undefined} />);
+  expect(dateInput().props.value).toBe('1985-01-03');
 });

@@ -26,6 +26,8 @@ export function splitDatePickerProps({
   inputAndroidStyle,
   testID,
   minimumDate,
+  // A native picker cannot be emptied: only the preview's typed field calls it.
+  onClear: _onClear,
   ...pickerSettings
 }: DatePickerProps) {
   const box: DatePickerBoxProps = {

@@ -7,6 +7,8 @@ export interface DatePickerProps {
   value?: Date | null;
   /** The picker's event (none on iOS and the web) and the picked date. */
   onChange?: (event: DateTimePickerEvent | undefined, date: Date) => void;
+  /** The customer emptied the field (only a typed field can be emptied: the browser preview's). */
+  onClear?: () => void;
   placeHolder?: string;
   label?: string;
   error?: string;
