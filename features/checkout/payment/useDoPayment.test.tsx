@@ -630,6 +630,8 @@ describe('partners and crypto', () => {
 
 describe('one payment at a time', () => {
   type Engine = { current: ReturnType<typeof useDoPayment> };
+  // Long enough for a press to land while the answer is awaited, on a busy machine too.
+  const ANSWER_DELAY_MS = 1500;
   const twoProviders = cardOption([tool('T1', 'Visa', ['P1', 'P2'])]);
   const emerchantPayOption = cardOption([tool('T1', 'Visa', [EMERCHANTPAY_PROVIDER_ID])]);
   const authorized = { success: true, transactionStatus: 'Authorized', transactionId: 'TX1' };
@@ -652,12 +654,18 @@ describe('one payment at a time', () => {
   test.each<
     [string, () => Promise<unknown>, (result: Engine) => Promise<unknown>, string[], number]
   >([
-    ['its request runs', () => answerPayment(authorized, 1, 300), async () => {}, ['P1'], 1],
+    [
+      'its request runs',
+      () => answerPayment(authorized, 1, ANSWER_DELAY_MS),
+      async () => {},
+      ['P1'],
+      1,
+    ],
     [
       'the failover after "NotAuthorized" asks the next fee',
       async () => {
         await answerPayment(notAuthorized);
-        await answerFees(2.5, true, 300);
+        await answerFees(2.5, true, ANSWER_DELAY_MS);
         await answerPayment(authorized);
       },
       reachedRequest('/DoOrderPayment', 1),
@@ -669,7 +677,7 @@ describe('one payment at a time', () => {
       async () => {
         await answerPayment(notAuthorized);
         await answerFees(2.5);
-        await answerPayment(authorized, 1, 300);
+        await answerPayment(authorized, 1, ANSWER_DELAY_MS);
       },
       reachedRequest('getpaymentproviderfee', 1),
       ['P1', 'P2'],
@@ -771,7 +779,7 @@ describe('one payment at a time', () => {
       path: 'api/orders/PayOrderCheckStatus',
       status: 200,
       body: { success: true, value: methodAnswer },
-      delayMs: 300,
+      delayMs: ANSWER_DELAY_MS,
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { result } = renderEngine(app);
