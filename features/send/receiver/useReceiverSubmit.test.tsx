@@ -220,6 +220,20 @@ describe('a retry after the step stopped', () => {
   const createdIn = (sent: string[], userId: string) =>
     sent.filter((call) => call === `POST msp/api/clientusers/${userId}/Beneficiaries`);
 
+  test('two presses at once save one receiver', async () => {
+    const { app, userId } = await atReceiverStep();
+    await openStep(app, 'Remittance');
+    await act(async () => {
+      await Promise.all([
+        probe.step.handleContinue(newReceiver),
+        probe.step.handleContinue(newReceiver),
+      ]);
+    });
+    await act(() => settled(100));
+    expect(currentRoute()).toBe('ChoosePayment');
+    expect(createdIn(await calls(), userId)).toHaveLength(1);
+  });
+
   test('a due-diligence check that fails once: the retry updates the receiver and its document the first press saved', async () => {
     const { app, userId } = await atReceiverStep();
     await sandbox.addFault({

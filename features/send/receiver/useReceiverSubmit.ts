@@ -180,8 +180,12 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
     [fetchCurrenciesByBenefCountryCode, fetchServicePriceProductsOptions, store],
   );
 
+  // Known at once, unlike the busy state: a second press before the redraw sends nothing.
+  const isSubmitting = useRef(false);
   const handleContinue = useCallback(
     async (values: ReceiverFormValues, afterSuccess?: AfterSuccess) => {
+      if (isSubmitting.current) return;
+      isSubmitting.current = true;
       setIsLoading(true);
       try {
         const state = store.getState();
@@ -264,6 +268,7 @@ export function useReceiverSubmit({ serviceType }: { serviceType: string }) {
         httpLog.error('handleContinue error:', reason);
         showError();
       } finally {
+        isSubmitting.current = false;
         setIsLoading(false);
       }
     },
