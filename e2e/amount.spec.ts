@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { AmountPage, CareYouPage, DestinationPage, HomePage, LandingPage } from './pages';
+import {
+  AmountPage,
+  CareYouPage,
+  DestinationPage,
+  HomePage,
+  LandingPage,
+  SelectOfferPage,
+} from './pages';
 import { installNavigationProbe, openRoute } from './support/appNavigation';
 import { seededHome } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
@@ -83,6 +90,29 @@ test.describe('the amount step of a remittance', () => {
     await amount.amountInput('send').fill('5.');
     await expect(amount.warning('send', 'invalid')).toHaveText('Not valid amount 5.');
     await expect(amount.continueButton).toBeDisabled();
+  });
+
+  test('an amount typed and Continue pressed at once: the offers are those of the typed amount', async ({
+    page,
+    visits,
+    tenant,
+    landing,
+  }) => {
+    const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
+    await expect(amount.continueButton).toBeEnabled();
+
+    await amount.amountInput('send').fill('2500');
+    // In the typing pause the offers held are still those of 100: Continue waits for the new price.
+    await expect(amount.continueButton).toBeDisabled();
+    await amount.continueButton.click();
+    const offers = new SelectOfferPage(page, visits);
+    await offers.expectShown();
+    expect((await pricedAmounts(tenant)).at(-1)).toMatchObject({
+      Amount: '2500.00',
+      AmountSource: 'ClientAmount',
+    });
+    await expect(offers.list.cards.first()).toBeVisible();
+    await expect(page.getByTestId('selectOffer.offer0.pay.text')).toContainText(/25\d\d\.\d\d EUR/);
   });
 
   test('fixed payout amounts: "Receiver gets" first, "You send" greyed', async ({
