@@ -33,7 +33,8 @@ export function feeChangeDialog(
     candidateFee,
     record?.saleCurrency?.symbol ?? '',
   );
-  const logo = pspImageOf(partner?.name ?? providerName);
+  const logoName = partner?.name ?? providerName;
+  const logo = pspImageOf(logoName);
   return {
     confirmText: t('overview.payment.changeFee.confirmText', { toPay: texts.newTotal }),
     cancelText: t('overview.payment.changeFee.cancelText'),
@@ -63,6 +64,9 @@ export function feeChangeDialog(
             source={logo}
             style={styles.logo}
             resizeMode="contain"
+            // The logo names the provider that will be tried, for those who cannot see it.
+            accessibilityRole="image"
+            accessibilityLabel={partner?.uiTextName || logoName}
             testID="checkout.providerLogo.image"
           />
         ) : null}
