@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { i18nSetup } from '@/i18n';
+import { renderWithTheme as render } from '@/test/renderWithTheme';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { useBottomSheet } from './useBottomSheet';

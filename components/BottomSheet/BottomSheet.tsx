@@ -1,8 +1,15 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Portal } from 'react-native-paper';
 import Animated, {
   FadeIn,
   FadeInDown,
@@ -96,54 +103,64 @@ export function BottomSheet({
 
   if (!isOpen) return null;
 
+  // Over the whole window, header and tab bar included, not only over the
+  // screen that opens it; a root of its own lets the drag work in the portal.
   return (
-    <>
-      <AnimatedPressable
-        testID="bottomSheet.backdrop"
-        // A tap outside the panel closes it, so the backdrop is a close button.
-        accessibilityRole="button"
-        accessibilityLabel={t('feedBackModal.closeButton')}
-        entering={FadeIn}
-        exiting={FadeOut}
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      {/* The entrance animates the wrapper so it never fights the drag's transform. */}
-      <Animated.View
-        entering={FadeInDown.springify().damping(15)}
-        pointerEvents="box-none"
-        style={styles.sheetAnchor}
-      >
+    <Portal>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <AnimatedPressable
+          testID="bottomSheet.backdrop"
+          // A tap outside the panel closes it, so the backdrop is a close button.
+          accessibilityRole="button"
+          accessibilityLabel={t('feedBackModal.closeButton')}
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        {/* The entrance animates the wrapper so it never fights the drag's transform. */}
         <Animated.View
-          testID="bottomSheet.panel"
-          onLayout={onPanelLayout}
-          style={[styles.sheet, panelTransform, { maxHeight: windowHeight * 0.8 }, containerStyles]}
+          entering={FadeInDown.springify().damping(15)}
+          pointerEvents="box-none"
+          style={styles.sheetAnchor}
         >
-          {!hideClose && (
-            <Pressable
-              testID="bottomSheet.close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={closeHitSlop}
-              style={styles.closeButton}
-              onPress={onClose}
-            >
-              <AntDesign name="close" size={24} color="#5D6269" {...closeIconProps} />
-            </Pressable>
-          )}
-          {!disableDrag && (
-            <GestureDetector gesture={drag}>
-              <Animated.View
-                testID="bottomSheet.handle"
-                style={[styles.dragBarContainer, dragBarContainerStyles]}
+          <Animated.View
+            testID="bottomSheet.panel"
+            onLayout={onPanelLayout}
+            style={[
+              styles.sheet,
+              panelTransform,
+              { maxHeight: windowHeight * 0.8 },
+              containerStyles,
+            ]}
+          >
+            {!hideClose && (
+              <Pressable
+                testID="bottomSheet.close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                hitSlop={closeHitSlop}
+                style={styles.closeButton}
+                onPress={onClose}
               >
-                <Animated.View style={[styles.dragBar, dragBarStyles]} />
-              </Animated.View>
-            </GestureDetector>
-          )}
-          {children}
+                <AntDesign name="close" size={24} color="#5D6269" {...closeIconProps} />
+              </Pressable>
+            )}
+            {!disableDrag && (
+              <GestureDetector gesture={drag}>
+                <Animated.View
+                  testID="bottomSheet.handle"
+                  style={[styles.dragBarContainer, dragBarContainerStyles]}
+                >
+                  <Animated.View style={[styles.dragBar, dragBarStyles]} />
+                </Animated.View>
+              </GestureDetector>
+            )}
+            {children}
+            <Animated.View style={styles.skirt} pointerEvents="none" />
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </>
+      </GestureHandlerRootView>
+    </Portal>
   );
 }

@@ -15,7 +15,10 @@ export const styles = StyleSheet.create({
     backgroundColor: 'white',
     width: '100%',
     position: 'absolute',
-    bottom: OVERDRAG * -1.1,
+    // At rest the panel ends on the window's edge: nothing of it (a button, a
+    // focused field) lies below, where the browser would scroll the screen to it.
+    // What an upward drag uncovers is filled by the skirt.
+    bottom: 0,
     borderTopRightRadius: 20,
     borderTopLeftRadius: 20,
     zIndex: 1,
@@ -25,6 +28,14 @@ export const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: BACKDROP_COLOR,
     zIndex: 1,
+  },
+  skirt: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    height: OVERDRAG * 1.1,
+    backgroundColor: 'white',
   },
   dragBarContainer: {
     paddingVertical: 24,
