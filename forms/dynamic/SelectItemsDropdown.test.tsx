@@ -3,7 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nSetup } from '@/i18n';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { SelectItemsDropdown, type SelectItemsDropdownProps } from './SelectItemsDropdown';
+import {
+  listRoom,
+  SelectItemsDropdown,
+  type SelectItemsDropdownProps,
+} from './SelectItemsDropdown';
 import type { SelectOption } from './types';
 
 jest.mock('react-native-webview', () => require('@/test/webviewMock'));
@@ -73,4 +77,25 @@ it('its title names the list, whose search box is named too and filters by the t
 it('a disabled list does not open', () => {
   open({ data: banks, disabled: true });
   expect(screen.queryByText('Second Bank')).toBeNull();
+});
+
+describe('where the open list fits the window', () => {
+  test.each([
+    ['a button high up: below, whole', 100, 844, { dropdownPosition: 'bottom', maxHeight: 340 }],
+    ['a button low down: above, whole', 700, 844, { dropdownPosition: 'top', maxHeight: 340 }],
+    [
+      'a small window: on the roomier side, as tall as it fits',
+      250,
+      640,
+      { dropdownPosition: 'bottom', maxHeight: 328 },
+    ],
+    [
+      'little room either side: above, within it',
+      300,
+      500,
+      { dropdownPosition: 'top', maxHeight: 284 },
+    ],
+  ])('%s', (_, top, windowHeight, expected) => {
+    expect(listRoom(top, 46, windowHeight)).toEqual(expected);
+  });
 });

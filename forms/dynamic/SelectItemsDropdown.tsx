@@ -1,7 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { brandColors, useAppTheme } from '@/components';
@@ -33,6 +41,25 @@ export type SelectItemsDropdownProps = Omit<
 type ListEntry = SelectOption & { listPosition: number };
 
 const ERROR_BORDER = '#FDA29B';
+/** The list's own height limit; it is lower where the window leaves less room. */
+const LIST_MAX_HEIGHT = 340;
+/** Kept free between the open list and the window's edge. */
+const WINDOW_MARGIN = 16;
+
+type ListRoom = { maxHeight: number; dropdownPosition: 'top' | 'bottom' };
+
+/**
+ * Where the open list fits a window of `windowHeight` for a button at `top`
+ * with `height`: below it when there is room for the whole list there (or more
+ * room than above), else above it; never taller than the room on its side.
+ */
+export function listRoom(top: number, height: number, windowHeight: number): ListRoom {
+  const below = windowHeight - (top + height) - WINDOW_MARGIN;
+  const above = top - WINDOW_MARGIN;
+  const dropdownPosition = below >= Math.min(LIST_MAX_HEIGHT, above) ? 'bottom' : 'top';
+  const room = dropdownPosition === 'bottom' ? below : above;
+  return { dropdownPosition, maxHeight: Math.max(0, Math.min(LIST_MAX_HEIGHT, room)) };
+}
 const CHOSEN_BACKGROUND = '#F2F2F2';
 
 function idOf(value: unknown): unknown {
@@ -87,6 +114,16 @@ export function SelectItemsDropdown({
   const { theme } = useAppTheme();
   const { t } = useValidationTranslation();
   const [focused, setFocused] = useState(false);
+  // The list opens within the window and scrolls inside itself: measured on each opening.
+  const button = useRef<View>(null);
+  const [room, setRoom] = useState<ListRoom>({
+    maxHeight: LIST_MAX_HEIGHT,
+    dropdownPosition: 'bottom',
+  });
+  const measureRoom = () =>
+    button.current?.measureInWindow((_x, top, _width, height) =>
+      setRoom(listRoom(top, height, Dimensions.get('window').height)),
+    );
   const placeholder = placeHolder || t('defaultSelectPlaceholder');
 
   const entries = useMemo<ListEntry[]>(() => {
@@ -112,49 +149,56 @@ export function SelectItemsDropdown({
 
   return (
     <LabelledField label={label} error={error} containerStyle={containerStyle}>
-      <Dropdown
-        testID="select.button"
-        // The field's title names the list's button; without one, its placeholder does.
-        accessibilityLabel={label || placeholder}
-        {...rest}
-        data={entries}
-        labelField="label"
-        valueField="listPosition"
-        value={chosenEntry ? chosenEntry.listPosition : null}
-        placeholder={placeholder}
-        search={search}
-        autoScroll={false}
-        disable={disabled}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.button, { borderColor, borderWidth: focused || error ? 2 : 1 }]}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={fieldTextStyle}
-        renderRightIcon={(open) => (
-          <Ionicons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={16}
-            color={brandColors.brandGrey1}
-          />
-        )}
-        renderInputSearch={(onSearch) => <SearchField onSearch={onSearch} />}
-        renderItem={(entry: ListEntry) => {
-          const isChosen = !!chosen && entry.id === chosen.id;
-          const position = entry.listPosition;
-          if (renderItem) return renderItem(entry, position, isChosen);
-          return (
-            <View style={[styles.item, isChosen && styles.chosen]}>
-              <Text style={fieldTextStyle}>{entry.label}</Text>
-              {entry.description ? (
-                <Text style={styles.description}>{entry.description}</Text>
-              ) : null}
-            </View>
-          );
-        }}
-        onChange={(entry: ListEntry) =>
-          onValueChange?.(isEmptyValue(entry.value) ? null : entry.value, entry.listPosition)
-        }
-      />
+      <View ref={button} collapsable={false}>
+        <Dropdown
+          testID="select.button"
+          // The field's title names the list's button; without one, its placeholder does.
+          accessibilityLabel={label || placeholder}
+          {...rest}
+          data={entries}
+          labelField="label"
+          valueField="listPosition"
+          value={chosenEntry ? chosenEntry.listPosition : null}
+          placeholder={placeholder}
+          search={search}
+          autoScroll={false}
+          maxHeight={room.maxHeight}
+          dropdownPosition={room.dropdownPosition}
+          disable={disabled}
+          onFocus={() => {
+            measureRoom();
+            setFocused(true);
+          }}
+          onBlur={() => setFocused(false)}
+          style={[styles.button, { borderColor, borderWidth: focused || error ? 2 : 1 }]}
+          placeholderStyle={styles.placeholder}
+          selectedTextStyle={fieldTextStyle}
+          renderRightIcon={(open) => (
+            <Ionicons
+              name={open ? 'chevron-up' : 'chevron-down'}
+              size={16}
+              color={brandColors.brandGrey1}
+            />
+          )}
+          renderInputSearch={(onSearch) => <SearchField onSearch={onSearch} />}
+          renderItem={(entry: ListEntry) => {
+            const isChosen = !!chosen && entry.id === chosen.id;
+            const position = entry.listPosition;
+            if (renderItem) return renderItem(entry, position, isChosen);
+            return (
+              <View style={[styles.item, isChosen && styles.chosen]}>
+                <Text style={fieldTextStyle}>{entry.label}</Text>
+                {entry.description ? (
+                  <Text style={styles.description}>{entry.description}</Text>
+                ) : null}
+              </View>
+            );
+          }}
+          onChange={(entry: ListEntry) =>
+            onValueChange?.(isEmptyValue(entry.value) ? null : entry.value, entry.listPosition)
+          }
+        />
+      </View>
     </LabelledField>
   );
 }
