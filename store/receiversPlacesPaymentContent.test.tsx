@@ -8,6 +8,7 @@ import {
   envelope,
   settled,
   startStoreTestServer,
+  stateReaches,
 } from '@/test/storeTestServer';
 
 let t: StoreTestServer;
@@ -86,7 +87,7 @@ describe('current receiver', () => {
     expect(store.getState().beneficiary.currentBeneficiary).toBeNull();
     const second = store.dispatch(s.setCurrentBeneficiaryAction({ id: 'slow' }));
     openGate();
-    await settled();
+    await stateReaches(store, (state) => state.beneficiary.currentBeneficiary !== null);
     expect(store.getState().beneficiary.currentBeneficiary?.id).toBe('quick');
 
     await done(second);
@@ -102,14 +103,14 @@ describe('saved receiver update', () => {
     return store;
   };
 
-  it('reports a refused update as failed while keeping the record read back', async () => {
+  it('reports a refused update as failed and reads nothing back: the current receiver stays', async () => {
     const store = prime(s.createAppStore());
     t.routes['PUT /account/api/Users/u1/Beneficiaries/b1'] = () => ({
       status: 400,
       body: { Success: false, Message: 'invalid', Fault: { Code: 'ZEL_X' } },
     });
-    t.routes['GET /account/api/Users/u1/Beneficiaries/b1'] = () =>
-      envelope({ Id: 'b1', FirstName: 'Old' });
+    const reads = jest.fn(() => envelope({ Id: 'b1', FirstName: 'Old' }));
+    t.routes['GET /account/api/Users/u1/Beneficiaries/b1'] = reads;
     const result = await done(
       store.dispatch(
         s.updateBeneficiaryAction({
@@ -119,9 +120,10 @@ describe('saved receiver update', () => {
       ),
     );
     expect(result.payload).toMatchObject({ success: false, message: 'invalid' });
+    expect(reads).not.toHaveBeenCalled();
     expect(store.getState().beneficiary).toMatchObject({
       status: 'failed',
-      currentBeneficiary: { id: 'b1', firstName: 'Old' },
+      currentBeneficiary: { id: 'b1' },
       userBeneficiaries: [],
     });
   });
@@ -199,11 +201,11 @@ describe('destinations and sign-up countries', () => {
     expect(state.chosenCountry?.id ?? null).toBe(expected);
   });
 
-  it('a destination answer whose value is not a list stores none', async () => {
+  it('a destination answer whose value is not a list stores none and counts as failed', async () => {
     const store = s.createAppStore();
     t.server.reply(() => envelope({ Id: 'single' }));
     await done(store.dispatch(s.fetchCountriesAction({ lang: 'en', serviceType: 'Remittance' })));
-    expect(store.getState().country).toMatchObject({ mspCountries: [], status: 'succeeded' });
+    expect(store.getState().country).toMatchObject({ mspCountries: [], status: 'failed' });
   });
 });
 

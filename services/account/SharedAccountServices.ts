@@ -9,7 +9,9 @@ import {
   appendTextPart,
   progressHandler,
 } from '../protocol/multipart';
-import { settleOperation } from '../protocol/settleOperation';
+import { type Shape, flag, list, must, recordOrList, text } from '../protocol/answerShape';
+import * as shapes from '../protocol/recordShapes';
+import { settleOperation, shapeAnswer } from '../protocol/settleOperation';
 import type {
   AccountBeneficiary,
   AccountToken,
@@ -62,14 +64,19 @@ export class SharedAccountServices extends HttpClient {
     this.mspAppId = apiConfig.mspAppId;
   }
 
-  /** One request under the failure convention; refused unsent when a path value is empty. */
+  /**
+   * One request under the failure convention; refused unsent when a path
+   * value is empty. An answer the app reads passes the answer edge with the
+   * shape of its `value`.
+   */
   private send<T>(
     operation: string,
     pathValues: Record<string, unknown>,
     request: () => Promise<unknown>,
+    shape?: Shape,
     logging?: { onlyFailures?: boolean },
   ): Answer<T> {
-    return settleOperation(operation, pathValues, request, logging) as Answer<T>;
+    return settleOperation(operation, pathValues, request, logging, shape) as Answer<T>;
   }
 
   // Sign-in, tokens, sign-up and passwords.
@@ -141,8 +148,11 @@ export class SharedAccountServices extends HttpClient {
   }
 
   validateClientEmailExist(email: string): Answer<boolean> {
-    return this.send('validateClientEmailExist', { email }, () =>
-      this.get(routes.loadEmailVerificationRoute(email)),
+    return this.send(
+      'validateClientEmailExist',
+      { email },
+      () => this.get(routes.loadEmailVerificationRoute(email)),
+      flag,
     );
   }
 
@@ -155,7 +165,11 @@ export class SharedAccountServices extends HttpClient {
     try {
       const record = await this.get<AppVersionInfo>(routes.appVersionRoute);
       httpLog.debug('getAppVersions', true);
-      return { success: true, value: record };
+      return shapeAnswer(
+        'getAppVersions',
+        { success: true, value: record },
+        shapes.appVersionShape,
+      );
     } catch (error) {
       const message = error instanceof Error ? error.message : 'Request failed';
       httpLog.error('getAppVersions', message);
@@ -166,7 +180,12 @@ export class SharedAccountServices extends HttpClient {
   // Client record, social accounts and settings.
 
   getUser(userId: string): Answer<ClientProfile> {
-    return this.send('getUser', { userId }, () => this.get(routes.loadUserRoute(userId)));
+    return this.send(
+      'getUser',
+      { userId },
+      () => this.get(routes.loadUserRoute(userId)),
+      must(shapes.clientProfileShape),
+    );
   }
 
   updateUser(userId: string, profile: ClientProfileUpdate): Answer {
@@ -190,12 +209,20 @@ export class SharedAccountServices extends HttpClient {
   }
 
   getAppSettings(appId: string): Answer<AppSetting[]> {
-    return this.send('getAppSettings', {}, () => this.get(routes.appSettingsRoute(appId)));
+    return this.send(
+      'getAppSettings',
+      {},
+      () => this.get(routes.appSettingsRoute(appId)),
+      list(shapes.appSettingShape),
+    );
   }
 
   getUserSettings(userId: string): Answer<UserSetting[]> {
-    return this.send('getUserSettings', { userId }, () =>
-      this.get(routes.userSettingsRoute(userId)),
+    return this.send(
+      'getUserSettings',
+      { userId },
+      () => this.get(routes.userSettingsRoute(userId)),
+      list(shapes.userSettingShape),
     );
   }
 
@@ -220,44 +247,67 @@ export class SharedAccountServices extends HttpClient {
   // Place lists.
 
   getCountriesByLanguage(language: string): Answer<CountryItem[]> {
-    return this.send('getCountriesByLanguage', { language }, () =>
-      this.get(routes.getCountriesByLanguageRoute(language)),
+    return this.send(
+      'getCountriesByLanguage',
+      { language },
+      () => this.get(routes.getCountriesByLanguageRoute(language)),
+      list(shapes.countryItemShape),
     );
   }
 
   getProvinciesByCountryAndLanguage(countryCode: string, language: string): Answer<ProvinceItem[]> {
-    return this.send('getProvinciesByCountryAndLanguage', { countryCode, language }, () =>
-      this.get(routes.getProvinciesByCountryAndLanguageRoute(countryCode, language)),
+    return this.send(
+      'getProvinciesByCountryAndLanguage',
+      { countryCode, language },
+      () => this.get(routes.getProvinciesByCountryAndLanguageRoute(countryCode, language)),
+      list(shapes.placeItemShape),
     );
   }
 
   getCitiesByProvinceAndLanguage(provinceId: string, language: string): Answer<CityItem[]> {
-    return this.send('getCitiesByProvinceAndLanguage', { provinceId, language }, () =>
-      this.get(routes.getCitiesByProvinceIdAndLanguageRoute(provinceId, language)),
+    return this.send(
+      'getCitiesByProvinceAndLanguage',
+      { provinceId, language },
+      () => this.get(routes.getCitiesByProvinceIdAndLanguageRoute(provinceId, language)),
+      list(shapes.placeItemShape),
     );
   }
 
   /** Not used by the app. */
   getCountries(): Answer<CountryItem[]> {
-    return this.send('getCountries', {}, () => this.get(routes.getCountriesRoute));
+    return this.send(
+      'getCountries',
+      {},
+      () => this.get(routes.getCountriesRoute),
+      list(shapes.countryItemShape),
+    );
   }
 
   getProvincesByCountry(countryId: string): Answer<ProvinceItem[]> {
-    return this.send('getProvincesByCountry', { countryId }, () =>
-      this.get(routes.getProvincesByCountryRoute(countryId)),
+    return this.send(
+      'getProvincesByCountry',
+      { countryId },
+      () => this.get(routes.getProvincesByCountryRoute(countryId)),
+      list(shapes.placeItemShape),
     );
   }
 
   getCitiesByProvince(provinceId: string): Answer<CityItem[]> {
-    return this.send('getCitiesByProvince', { provinceId }, () =>
-      this.get(routes.getCitiesByProvinceRoute(provinceId)),
+    return this.send(
+      'getCitiesByProvince',
+      { provinceId },
+      () => this.get(routes.getCitiesByProvinceRoute(provinceId)),
+      list(shapes.placeItemShape),
     );
   }
 
   /** Not used by the app. */
   getAllCitiesByCountry(countryId: string): Answer<CityItem[]> {
-    return this.send('getAllCitiesByCountry', { countryId }, () =>
-      this.get(routes.getAllCitiesByCountryRoute(countryId)),
+    return this.send(
+      'getAllCitiesByCountry',
+      { countryId },
+      () => this.get(routes.getAllCitiesByCountryRoute(countryId)),
+      list(shapes.placeItemShape),
     );
   }
 
@@ -347,8 +397,11 @@ export class SharedAccountServices extends HttpClient {
 
   /** Not used by the app. */
   getUserDocument(documentId: string): Answer<ClientDocument> {
-    return this.send('getUserDocument', { documentId }, () =>
-      this.get(routes.loadGetDocumentRoute(documentId)),
+    return this.send(
+      'getUserDocument',
+      { documentId },
+      () => this.get(routes.loadGetDocumentRoute(documentId)),
+      must(shapes.clientDocumentShape),
     );
   }
 
@@ -359,38 +412,53 @@ export class SharedAccountServices extends HttpClient {
   }
 
   getAllUserDocuments(query?: MSPSearchQuery | null): Answer<ClientDocument[]> {
-    return this.send('getAllUserDocuments', {}, () =>
-      this.postQuery(routes.getAllUserDocumentsRoute, query ?? {}),
+    return this.send(
+      'getAllUserDocuments',
+      {},
+      () => this.postQuery(routes.getAllUserDocumentsRoute, query ?? {}),
+      list(shapes.clientDocumentShape),
     );
   }
 
   getDocumentRequestsPending(userId: string): Answer<DocumentRequestSet | DocumentRequestSet[]> {
-    return this.send('getDocumentRequestsPending', { userId }, () =>
-      this.get(routes.getDocumentRequestsPendingRoute(userId)),
+    return this.send(
+      'getDocumentRequestsPending',
+      { userId },
+      () => this.get(routes.getDocumentRequestsPendingRoute(userId)),
+      recordOrList(shapes.documentRequestSetShape),
     );
   }
 
   getDocumentRequestsAccepted(userId: string): Answer<ClientDocument[]> {
-    return this.send('getDocumentRequestsAccepted', { userId }, () =>
-      this.get(routes.getDocumentRequestsAllRoute(userId)),
+    return this.send(
+      'getDocumentRequestsAccepted',
+      { userId },
+      () => this.get(routes.getDocumentRequestsAllRoute(userId)),
+      list(shapes.clientDocumentShape),
     );
   }
 
   /** Not used by the app. */
   getDocumentRequestsAny(userId: string): Answer<DocumentRequestSet | DocumentRequestSet[]> {
-    return this.send('getDocumentRequestsAny', { userId }, () =>
-      this.get(routes.getDocumentRequestsAnyRoute(userId)),
+    return this.send(
+      'getDocumentRequestsAny',
+      { userId },
+      () => this.get(routes.getDocumentRequestsAnyRoute(userId)),
+      recordOrList(shapes.documentRequestSetShape),
     );
   }
 
   /** `userId` is not sent: the request names the client itself. */
   getHooyuLink(_userId: string | undefined, request: HooyuLinkRequest): Answer<string> {
-    return this.send('getHooyuLink', {}, () => this.post(routes.hooyuLinkRoute, request));
+    return this.send('getHooyuLink', {}, () => this.post(routes.hooyuLinkRoute, request), text);
   }
 
   hooyuCallbackProcessingDone(userId: string): Answer<boolean> {
-    return this.send('hooyuCallbackProcessingDone', { userId }, () =>
-      this.get(routes.hooyuCallbackProcessingDoneRoute(userId)),
+    return this.send(
+      'hooyuCallbackProcessingDone',
+      { userId },
+      () => this.get(routes.hooyuCallbackProcessingDoneRoute(userId)),
+      flag,
     );
   }
 
@@ -399,22 +467,31 @@ export class SharedAccountServices extends HttpClient {
     { userId, includes }: DueDiligenceRequest,
     config?: RequestOptions,
   ): Answer<ClientWithIncludes> {
-    return this.send('checkDueDiligence', { userId }, () =>
-      this.postQuery(routes.accountCheckDueDiligenceRoute(userId), includes, config),
+    return this.send(
+      'checkDueDiligence',
+      { userId },
+      () => this.postQuery(routes.accountCheckDueDiligenceRoute(userId), includes, config),
+      must(shapes.clientWithIncludesShape),
     );
   }
 
   // Receivers kept on the account side.
 
   getUserBeneficiaries(userId: string): Answer<AccountBeneficiary[]> {
-    return this.send('getUserBeneficiaries', { userId }, () =>
-      this.get(routes.getAccountBeneficiariesRoute(userId)),
+    return this.send(
+      'getUserBeneficiaries',
+      { userId },
+      () => this.get(routes.getAccountBeneficiariesRoute(userId)),
+      list(shapes.accountBeneficiaryShape),
     );
   }
 
   getUserBeneficiary(userId: string, beneficiaryId: string): Answer<AccountBeneficiary> {
-    return this.send('getUserBeneficiary', { userId, beneficiaryId }, () =>
-      this.get(routes.getAccountBeneficiaryRoute(userId, beneficiaryId)),
+    return this.send(
+      'getUserBeneficiary',
+      { userId, beneficiaryId },
+      () => this.get(routes.getAccountBeneficiaryRoute(userId, beneficiaryId)),
+      must(shapes.accountBeneficiaryShape),
     );
   }
 
@@ -438,8 +515,12 @@ export class SharedAccountServices extends HttpClient {
 
   /** The query as built by `orderSearchQuery`, sent with its keys as written; logs only failures. */
   searchOrder(query: MSPSearchQuery): Answer<MSPSearchResult<MSPOrder>> {
-    return this.send('searchOrder', {}, () => this.postQuery('/api/Orders/search', query), {
-      onlyFailures: true,
-    });
+    return this.send(
+      'searchOrder',
+      {},
+      () => this.postQuery('/api/Orders/search', query),
+      shapes.orderSearchShape,
+      { onlyFailures: true },
+    );
   }
 }

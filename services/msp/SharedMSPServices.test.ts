@@ -387,15 +387,12 @@ describe('multi-service answers', () => {
     expect(logs).toContain('getServicePriceOptions false ZEL_ORDM_ZEL_REST_FAILED_CLIENT');
   });
 
-  it.each([
-    ['a record', { Id: 'x' }],
-    ['nothing', null],
-  ])('reads a destination list that is %s as an empty list', async (_name, value) => {
-    server.reply(() => ({ body: { Success: true, Value: value } }));
+  it('reads a destination list that is a record as a failure with an empty list', async () => {
+    server.reply(() => ({ body: { Success: true, Value: { Id: 'x' } } }));
     const answer = await (
       await services.mspServices()
     ).getCountriesByActiveDistributors('en', 'Remittance');
-    expect(answer).toEqual({ success: true, value: [] });
+    expect(answer).toEqual({ success: false, value: [], fault: { code: 'ODD_ANSWER' } });
   });
 
   it('reads a list-item answer without a value as an empty list', async () => {
@@ -414,12 +411,15 @@ describe('multi-service answers', () => {
   it.each([
     ['a server error with an envelope', { status: 500, body: { Success: false } }],
     ['a gateway page', { status: 502, text: '<html>bad gateway</html>' }],
-  ])('raises a payment answered with %s: its outcome is unknown, not a refusal', async (_n, reply) => {
-    server.reply(() => reply);
-    await expect((await services.mspServices()).doOrderPayment('o1', {})).rejects.toMatchObject({
-      response: { status: reply.status },
-    });
-  });
+  ])(
+    'raises a payment answered with %s: its outcome is unknown, not a refusal',
+    async (_n, reply) => {
+      server.reply(() => reply);
+      await expect((await services.mspServices()).doOrderPayment('o1', {})).rejects.toMatchObject({
+        response: { status: reply.status },
+      });
+    },
+  );
 
   it('returns a refused payment as the back-end stated it', async () => {
     server.reply(() => ({ status: 400, body: { Success: false, Fault: { Code: 'ZEL_X' } } }));

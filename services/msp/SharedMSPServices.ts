@@ -6,7 +6,9 @@ import { HttpClient } from '../http/HttpClient';
 import { capitalizeFieldsName } from '../http/keyCase';
 import type { SettleOptions } from '../http/settleAnswer';
 import type { ApiConfig, ApiResponse, RequestOptions } from '../http/types';
-import { settleOperation, withListValue } from '../protocol/settleOperation';
+import { type Shape, list, must, num, text } from '../protocol/answerShape';
+import * as shapes from '../protocol/recordShapes';
+import { settleOperation } from '../protocol/settleOperation';
 import type { ClientDocument } from '../records/accountRecords';
 import type {
   ClientUserPayload,
@@ -63,14 +65,19 @@ export class SharedMSPServices extends HttpClient {
     super(apiConfig, httpClient);
   }
 
-  /** One request under the failure convention; refused unsent when a path value is empty. */
+  /**
+   * One request under the failure convention; refused unsent when a path
+   * value is empty. An answer the app reads passes the answer edge with the
+   * shape of its `value`.
+   */
   private send<T>(
     operation: string,
     pathValues: Record<string, unknown>,
     request: () => Promise<unknown>,
+    shape?: Shape,
     options?: SettleOptions,
   ): Answer<T> {
-    return settleOperation(operation, pathValues, request, options) as Answer<T>;
+    return settleOperation(operation, pathValues, request, options, shape) as Answer<T>;
   }
 
   // Token, destinations, prices.
@@ -84,54 +91,72 @@ export class SharedMSPServices extends HttpClient {
 
   /** Not used by the app. */
   getAvailableCountries(): Answer<MSPCountry[]> {
-    return this.send('getAvailableCountries', {}, () =>
-      this.get(routes.getAvailableCountriesRoute),
+    return this.send(
+      'getAvailableCountries',
+      {},
+      () => this.get(routes.getAvailableCountriesRoute),
+      list(shapes.mspCountryShape),
     );
   }
 
-  /** A `value` that is not a list is read as an empty list. */
-  async getCountriesByActiveDistributors(
+  /** A `value` that is not a list is a failure with an empty list. */
+  getCountriesByActiveDistributors(
     language: string,
     serviceType: MSPServiceType | string,
   ): Answer<MSPCountry[]> {
-    const answer = await this.send<MSPCountry[]>(
+    return this.send(
       'getCountriesByActiveDistributors',
       { language, serviceType },
       () => this.get(routes.getCountriesByActiveDistributorsRoute(language, serviceType)),
+      list(shapes.mspCountryShape),
     );
-    return answer.success ? withListValue(answer) : answer;
   }
 
   getServicePriceConfiguration(
     countryCode: string,
     serviceType: MSPServiceType | string,
   ): Answer<ServicePriceConfiguration> {
-    return this.send('getServicePriceConfiguration', {}, () =>
-      this.postQuery(routes.getServicePriceConfigurationRoute, {
-        type: serviceType,
-        distributionCountry: { code: countryCode },
-      }),
+    return this.send(
+      'getServicePriceConfiguration',
+      {},
+      () =>
+        this.postQuery(routes.getServicePriceConfigurationRoute, {
+          type: serviceType,
+          distributionCountry: { code: countryCode },
+        }),
+      must(shapes.priceConfigurationShape),
     );
   }
 
   getSalesCurrenciesByBeneficiaryCountryCode(
     request: SalesCurrenciesRequest,
   ): Answer<MSPCurrency[]> {
-    return this.send('getSalesCurrenciesByBeneficiaryCountryCode', {}, () =>
-      this.postQuery(routes.getSalesCurrenciesByBenefCountryCode, request),
+    return this.send(
+      'getSalesCurrenciesByBeneficiaryCountryCode',
+      {},
+      () => this.postQuery(routes.getSalesCurrenciesByBenefCountryCode, request),
+      list(shapes.currencyShape),
     );
   }
 
   getSalesCurrencies(): Answer<MSPCurrency[]> {
-    return this.send('getSalesCurrencies', {}, () => this.get(routes.getSalesCurrenciesRoute));
+    return this.send(
+      'getSalesCurrencies',
+      {},
+      () => this.get(routes.getSalesCurrenciesRoute),
+      list(shapes.currencyShape),
+    );
   }
 
   getServicePriceOptions(
     query: ServicePriceOptionsRequest,
     config?: RequestOptions,
   ): Promise<PriceOptionsAnswer> {
-    return this.send('getServicePriceOptions', {}, () =>
-      this.postQuery(routes.getServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+    return this.send(
+      'getServicePriceOptions',
+      {},
+      () => this.postQuery(routes.getServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+      list(shapes.priceOptionShape),
     ) as Promise<PriceOptionsAnswer>;
   }
 
@@ -140,21 +165,33 @@ export class SharedMSPServices extends HttpClient {
     query: ServicePriceOptionsRequest,
     config?: RequestOptions,
   ): Promise<PriceOptionsAnswer> {
-    return this.send('getBestServicePriceOption', {}, () =>
-      this.postQuery(routes.getBestServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+    return this.send(
+      'getBestServicePriceOption',
+      {},
+      () =>
+        this.postQuery(routes.getBestServicePriceOptionsRoute, capitalizeFieldsName(query), config),
+      list(shapes.priceOptionShape),
     ) as Promise<PriceOptionsAnswer>;
   }
 
   // Orders.
 
   createOrderService(request: CreateServiceRequest): Answer<{ orderId: string }> {
-    return this.send('createOrderService', {}, () =>
-      this.post(routes.createOrderServiceRoute, request),
+    return this.send(
+      'createOrderService',
+      {},
+      () => this.post(routes.createOrderServiceRoute, request),
+      shapes.createdOrderShape,
     );
   }
 
   getOrder(orderId: string): Answer<MSPOrder> {
-    return this.send('getOrder', { orderId }, () => this.get(routes.loadGetOrderRoute(orderId)));
+    return this.send(
+      'getOrder',
+      { orderId },
+      () => this.get(routes.loadGetOrderRoute(orderId)),
+      must(shapes.orderShape),
+    );
   }
 
   /** The order id goes into the path only, never into the body. */
@@ -168,14 +205,20 @@ export class SharedMSPServices extends HttpClient {
   // Receivers, client record, field definitions.
 
   getAllBeneficiaries(userId: string, query: MSPSearchQuery): Answer<MSPBeneficiary[]> {
-    return this.send('getAllBeneficiaries', { userId }, () =>
-      this.postQuery(routes.loadGetAllBeneficiariesRoute(userId), query),
+    return this.send(
+      'getAllBeneficiaries',
+      { userId },
+      () => this.postQuery(routes.loadGetAllBeneficiariesRoute(userId), query),
+      list(shapes.mspBeneficiaryShape),
     );
   }
 
   createBeneficiary(userId: string, beneficiary: MSPBeneficiaryPayload): Answer<MSPBeneficiary> {
-    return this.send('createBeneficiary', { userId }, () =>
-      this.post(routes.loadCreateBeneficiaryRoute(userId), beneficiary),
+    return this.send(
+      'createBeneficiary',
+      { userId },
+      () => this.post(routes.loadCreateBeneficiaryRoute(userId), beneficiary),
+      shapes.mspBeneficiaryShape,
     );
   }
 
@@ -184,15 +227,21 @@ export class SharedMSPServices extends HttpClient {
     beneficiaryId: string,
     beneficiary: MSPBeneficiaryPayload,
   ): Answer<MSPBeneficiary> {
-    return this.send('updateBeneficiary', { userId, beneficiaryId }, () =>
-      this.put(routes.loadUpdateBeneficiaryRoute(userId, beneficiaryId), beneficiary),
+    return this.send(
+      'updateBeneficiary',
+      { userId, beneficiaryId },
+      () => this.put(routes.loadUpdateBeneficiaryRoute(userId, beneficiaryId), beneficiary),
+      shapes.mspBeneficiaryShape,
     );
   }
 
   /** Not used by the app. */
   getBeneficiary(userId: string, beneficiaryId: string): Answer<MSPBeneficiary> {
-    return this.send('getBeneficiary', { userId, beneficiaryId }, () =>
-      this.get(routes.loadGetBeneficiaryRoute(userId, beneficiaryId)),
+    return this.send(
+      'getBeneficiary',
+      { userId, beneficiaryId },
+      () => this.get(routes.loadGetBeneficiaryRoute(userId, beneficiaryId)),
+      must(shapes.mspBeneficiaryShape),
     );
   }
 
@@ -207,30 +256,42 @@ export class SharedMSPServices extends HttpClient {
   }
 
   getBeneficiaryFieldProps(request: FieldPropsRequest): Answer<ServiceFieldProperty[]> {
-    return this.send('getBeneficiaryFieldProps', {}, () =>
-      this.postQuery(routes.beneficiaryFieldPropsRoute, request),
+    return this.send(
+      'getBeneficiaryFieldProps',
+      {},
+      () => this.postQuery(routes.beneficiaryFieldPropsRoute, request),
+      list(shapes.fieldPropertyShape),
     );
   }
 
   /** Keys sent as the caller wrote them; a missing `value` is read as an empty list. */
   async getServiceFieldProps(request: FieldListItemsRequest): Answer<FieldListItem[]> {
-    const answer = await this.send<FieldListItem[]>('getServiceFieldProps', {}, () =>
-      this.postQuery(routes.serviceFieldsPropsRoute, request),
+    const answer = await this.send<FieldListItem[]>(
+      'getServiceFieldProps',
+      {},
+      () => this.postQuery(routes.serviceFieldsPropsRoute, request),
+      shapes.fieldListItemsShape,
     );
-    return answer.success ? withListValue(answer) : answer;
+    return answer.success && answer.value === undefined ? { ...answer, value: [] } : answer;
   }
 
   getClientFieldProps(request: { orderId: string }): Answer<ServiceFieldProperty[]> {
-    return this.send('getClientFieldProps', {}, () =>
-      this.postQuery(routes.clientFieldPropsRoute, request),
+    return this.send(
+      'getClientFieldProps',
+      {},
+      () => this.postQuery(routes.clientFieldPropsRoute, request),
+      list(shapes.fieldPropertyShape),
     );
   }
 
   // Documents and due diligence.
 
   getAllDocuments(query: MSPSearchQuery): Answer<ClientDocument[]> {
-    return this.send('getAllDocuments', {}, () =>
-      this.postQuery(routes.getAllDocumentRoute, query),
+    return this.send(
+      'getAllDocuments',
+      {},
+      () => this.postQuery(routes.getAllDocumentRoute, query),
+      list(shapes.clientDocumentShape),
     );
   }
 
@@ -238,28 +299,40 @@ export class SharedMSPServices extends HttpClient {
     orderId: string,
     { serviceId }: { serviceId?: string },
   ): Answer<ClientDocument | null> {
-    return this.send('getValidClientDocument', { orderId }, () =>
-      this.postQuery(routes.loadValidDocumentRoute(orderId), { serviceId, orderId }),
+    return this.send(
+      'getValidClientDocument',
+      { orderId },
+      () => this.postQuery(routes.loadValidDocumentRoute(orderId), { serviceId, orderId }),
+      shapes.clientDocumentShape,
     );
   }
 
   checkDueDiligence(orderId: string): Answer<DueDiligenceCheckResult> {
-    return this.send('checkDueDiligence', {}, () =>
-      this.postQuery(routes.checkDueDiligenceRoute, { orderId }),
+    return this.send(
+      'checkDueDiligence',
+      {},
+      () => this.postQuery(routes.checkDueDiligenceRoute, { orderId }),
+      text,
     );
   }
 
   // Payment.
 
   getPaymentOptions(orderId: string): Answer<PaymentOption[]> {
-    return this.send('getPaymentOptions', { orderId }, () =>
-      this.get(routes.loadGetPaymentOptionsRoute(orderId)),
+    return this.send(
+      'getPaymentOptions',
+      { orderId },
+      () => this.get(routes.loadGetPaymentOptionsRoute(orderId)),
+      list(shapes.paymentOptionShape),
     );
   }
 
   getPaymentProviderFees(orderId: string, request: PaymentProviderFeeRequest): Answer<number> {
-    return this.send('getPaymentProviderFees', { orderId }, () =>
-      this.postQuery(routes.loadGetPaymentProviderFeesRoute(orderId), request),
+    return this.send(
+      'getPaymentProviderFees',
+      { orderId },
+      () => this.postQuery(routes.loadGetPaymentProviderFeesRoute(orderId), request),
+      num,
     );
   }
 
@@ -271,14 +344,20 @@ export class SharedMSPServices extends HttpClient {
   }
 
   applyDiscount(orderId: string, code: string): Answer<MSPOrder> {
-    return this.send('applyDiscount', { orderId }, () =>
-      this.post(routes.loadApplyDiscountRoute(orderId), { code }),
+    return this.send(
+      'applyDiscount',
+      { orderId },
+      () => this.post(routes.loadApplyDiscountRoute(orderId), { code }),
+      shapes.orderShape,
     );
   }
 
   removeDiscount(orderId: string, codes: string[]): Answer<MSPOrder> {
-    return this.send('removeDiscount', { orderId }, () =>
-      this.post(routes.loadRemoveDiscountRoute(orderId), { codes }),
+    return this.send(
+      'removeDiscount',
+      { orderId },
+      () => this.post(routes.loadRemoveDiscountRoute(orderId), { codes }),
+      shapes.orderShape,
     );
   }
 
@@ -294,13 +373,17 @@ export class SharedMSPServices extends HttpClient {
       'doOrderPayment',
       { orderId },
       () => this.post(routes.loadDoOrderPaymentRoute(orderId), request),
+      undefined,
       { serverErrorsRaise: true },
     ) as Promise<ApiResponse & PaymentTransaction>;
   }
 
   payOrderCheckStatus(request: PaymentStatusCheckRequest): Answer<PaymentTransaction> {
-    return this.send('payOrderCheckStatus', {}, () =>
-      this.post(routes.payOrderCheckStatusRoute, request),
+    return this.send(
+      'payOrderCheckStatus',
+      {},
+      () => this.post(routes.payOrderCheckStatusRoute, request),
+      shapes.paymentTransactionShape,
     );
   }
 

@@ -16,7 +16,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  server.reply(() => ({ body: { data: [], meta: {} } }));
+  // An item path (ending in its id) answers one entry, a list path a list.
+  server.reply((request) =>
+    /\/(news-posts|faqs)\/[^/?]+$/.test(request.path)
+      ? { body: { data: null, meta: {} } }
+      : { body: { data: [], meta: {} } },
+  );
 });
 
 describe('content query text', () => {

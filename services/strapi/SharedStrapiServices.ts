@@ -4,6 +4,8 @@ import { HttpClient } from '../http/HttpClient';
 import { HttpFailure } from '../http/HttpFailure';
 import { loadRoute } from '../http/loadRoute';
 import type { RequestOptions } from '../http/types';
+import { type RecordShape, isRecord, list, record, shapeValue } from '../protocol/answerShape';
+import { faqShape, newsPostShape, reviewShape, strapiEntryShape } from '../protocol/recordShapes';
 import { isEmptyPathValue } from '../protocol/settleOperation';
 import { getUrlParametersByMetadata, type StrapiFilter, type StrapiQueryMeta } from './strapiQuery';
 
@@ -69,6 +71,26 @@ function requirePathValue(operation: string, name: string, value: unknown): void
   if (isEmptyPathValue(value)) throw new HttpFailure(`${operation}: ${name} required`);
 }
 
+/**
+ * The content server's answer edge: a list answer's `data` is a list of
+ * entries with their attributes, an item answer's `data` an entry or null.
+ * Anything else is raised as a failure, as this client raises every failure,
+ * so the screen shows its failure notice.
+ */
+function shapeContent<A>(
+  operation: string,
+  answer: unknown,
+  attributes: RecordShape | undefined,
+  many: boolean,
+): A {
+  if (!attributes) return answer as A;
+  const entry = strapiEntryShape(attributes);
+  const data = isRecord(answer) ? answer.data : undefined;
+  const shaped = !many && data === null ? null : shapeValue(many ? list(entry) : entry, data);
+  if (shaped === undefined) throw new HttpFailure(`${operation}: answer not as expected`);
+  return { ...(answer as object), data: shaped } as A;
+}
+
 /** Client of the content server: one operation per kind of content; raises every failure. */
 export class SharedStrapiServices extends HttpClient {
   getElement<T = unknown>({ url, headers }: { url: string; headers?: Record<string, string> }) {
@@ -77,15 +99,20 @@ export class SharedStrapiServices extends HttpClient {
 
   async getPost(id: string | number): Promise<StrapiItemResponse<NewsPostEntry>> {
     requirePathValue('getPost', 'id', id);
-    return this.getElement({
+    const answer = await this.getElement({
       url: loadRoute([`${NEWS_POSTS}/`], [id], ['id']),
       headers: JSON_HEADERS,
     });
+    return shapeContent('getPost', answer, newsPostShape, false);
   }
 
   async getFAQ(id: string | number): Promise<StrapiItemResponse<FaqEntry>> {
     requirePathValue('getFAQ', 'id', id);
-    return this.getElement({ url: loadRoute([`${FAQS}/`], [id], ['id']), headers: JSON_HEADERS });
+    const answer = await this.getElement({
+      url: loadRoute([`${FAQS}/`], [id], ['id']),
+      headers: JSON_HEADERS,
+    });
+    return shapeContent('getFAQ', answer, faqShape, false);
   }
 
   /** Not used by the app. */
@@ -174,12 +201,15 @@ export class SharedStrapiServices extends HttpClient {
     );
   }
 
-  listElements<T = Record<string, unknown>>(
+  /** With `attributes`, the answer passes the content edge: its entries in that shape. */
+  async listElements<T = Record<string, unknown>>(
     { url, ...config }: ListRequest,
     meta?: StrapiQueryMeta,
+    attributes?: RecordShape,
   ): Promise<StrapiListResponse<T>> {
     const query = this.getUrlParametersByMetadata(meta);
-    return this.get(query ? `${url}?${query}` : url, config);
+    const answer = await this.get(query ? `${url}?${query}` : url, config);
+    return shapeContent(url, answer, attributes ?? record({}), true);
   }
 
   /** Not dispatched by the app. */
@@ -193,11 +223,12 @@ export class SharedStrapiServices extends HttpClient {
     return this.listElements(
       { url: NEWS_POSTS, headers: JSON_HEADERS },
       { pagination, sort, filters },
+      newsPostShape,
     );
   }
 
   listFAQs(meta?: StrapiQueryMeta): Promise<StrapiListResponse<FaqEntry>> {
-    return this.listElements({ url: FAQS, headers: JSON_HEADERS }, meta);
+    return this.listElements({ url: FAQS, headers: JSON_HEADERS }, meta, faqShape);
   }
 
   /** A vote; without `reviewId` a new one (the app never passes one). */
@@ -226,7 +257,7 @@ export class SharedStrapiServices extends HttpClient {
     if (!isEmptyPathValue(userId)) {
       filters.push({ field: 'userId', operator: '$eq', value: userId as string });
     }
-    return this.listElements({ url: REVIEWS, headers: JSON_HEADERS }, { filters });
+    return this.listElements({ url: REVIEWS, headers: JSON_HEADERS }, { filters }, reviewShape);
   }
 
   getUrlParametersByMetadata(meta?: StrapiQueryMeta | null): string {
