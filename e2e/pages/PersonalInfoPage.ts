@@ -24,6 +24,21 @@ export class PersonalInfoPage extends ScreenPage {
     return this.byTestId('personalInfo.birthDate.box');
   }
 
+  /**
+   * Types the birth date's digits into the date input key by key, as a
+   * customer does, in the order the browser's locale shows the parts.
+   */
+  async typeBirthDate(digits: string): Promise<void> {
+    // The first part of the input: where a customer starts typing.
+    await this.birthDate.click({ position: { x: 16, y: 22 } });
+    await this.page.keyboard.type(digits);
+  }
+
+  /** Empties the date input the way a customer does: the part in focus is deleted. */
+  async eraseBirthDatePart(): Promise<void> {
+    await this.page.keyboard.press('Backspace');
+  }
+
   get continueButton(): Locator {
     return this.byTestId('personalInfo.continue.button');
   }
