@@ -8,30 +8,36 @@ import {
   walkToOverview,
 } from './support/sendRoads';
 
-/** The amount of a summary row, e.g. 101.55 for "+101.55 €". */
-async function rowAmount(overview: OverviewPage, title: string): Promise<number> {
-  const text = (await overview.row(title).innerText()).replace(title, '');
+/** The first amount in a text, e.g. 101.55 for "+101.55 €". */
+function amountIn(text: string, where: string): number {
   const match = /-?\d+\.\d{2}/.exec(text.replace(/[+\s]/g, ''));
-  if (!match) throw new Error(`No amount in the row ${title}: ${text}`);
+  if (!match) throw new Error(`No amount in ${where}: ${text}`);
   return Number(match[0]);
 }
 
+async function rowAmount(overview: OverviewPage, title: string): Promise<number> {
+  const text = (await overview.row(title).innerText()).replace(title, '');
+  return amountIn(text, `the row ${title}`);
+}
+
 /**
- * The total adds the provider fee a card's fee query stored (crypto asks none),
- * and the pay button names that same total.
+ * One total: the Total is the service's price in the summary's title (the
+ * amount and its offer fees, less the discounts applied) plus the payment fee
+ * of its row (0 for crypto), and the pay button names that same total.
  */
-async function expectOneTotal(overview: OverviewPage, method: 'card' | 'crypto' = 'card') {
-  const sent = await rowAmount(overview, 'You send');
-  const fee = method === 'card' ? await rowAmount(overview, 'Payment Fee') : 0;
+async function expectOneTotal(overview: OverviewPage) {
+  const title = overview.root.getByTestId('orderDetails.title');
+  const price = amountIn(await title.innerText(), 'the summary title');
+  const fee = await rowAmount(overview, 'Payment Fee');
   const total = await rowAmount(overview, 'Total');
   expect(fee).toBeGreaterThanOrEqual(0);
-  expect(total).toBeCloseTo(sent + fee, 2);
+  expect(total).toBeCloseTo(price + fee, 2);
   await expect(overview.payButton).toHaveText(`Pay ${total.toFixed(2)} €`);
   await expect(overview.payButton).toBeEnabled();
 }
 
-// Each test walks the whole road from the sign-in first.
-test.describe.configure({ timeout: 60_000 });
+// Each test walks the whole road from the sign-in first, the amount edit twice over.
+test.describe.configure({ timeout: 90_000 });
 
 const services: [SendService, 'card' | 'crypto'][] = [
   ['remittance', 'card'],
@@ -45,7 +51,7 @@ for (const [service, method] of services) {
     tenant,
   }) => {
     const { overview } = await walkToOverview(page, tenant, service, { method });
-    await expectOneTotal(overview, method);
+    await expectOneTotal(overview);
   });
 }
 
