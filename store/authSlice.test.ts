@@ -16,6 +16,7 @@ import {
   authAccountRefreshTokenAction,
   authLoginAction,
   authLogoutAction,
+  authMSPLoginAction,
   authMSPRefreshTokenAction,
   authRegisterAction,
   createAppStore,
@@ -268,5 +269,18 @@ describe('when the server cannot be reached', () => {
     expect(result.type).toMatch(/\/rejected$/);
     expect(result.payload).toBeUndefined();
     expect(result.error.message).toBeTruthy();
+  });
+});
+
+describe('a multi-service token call that gets no answer at sign-in', () => {
+  test('leaves the signed-in user id, so the profile can still be loaded', async () => {
+    const { app, userId } = await signedInStore();
+    await sandbox.addFault({ server: 'account', path: MSP_TOKEN, drop: true, times: 1 });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const result = await app.dispatch(authMSPLoginAction());
+
+    expect(result.type).toBe('auth/authMSPLogin/rejected');
+    expect(app.getState().auth).toMatchObject({ userId, mspToken: null, status: 'failed' });
   });
 });
