@@ -784,9 +784,12 @@ export function mspRoutes(settings: SandboxSettings): Route[] {
         case 'Client.LegalDoc.DocumentType':
           return ok(ID_DOCUMENT_TYPES);
         case 'Client.LegalDoc.IssuerCountry':
+          // The account countries hold the destinations too: each country once.
           return ok([
             ...r.tenant.data.signupCountries.map((c) => ({ text: c.names.en, value: c.id })),
-            ...r.tenant.data.destinations.map((d) => ({ text: d.name, value: d.id })),
+            ...r.tenant.data.destinations
+              .filter((d) => !r.tenant.data.signupCountries.some((c) => c.id === d.id))
+              .map((d) => ({ text: d.name, value: d.id })),
           ]);
         case 'Client.PurposeOfRemittance':
           return ok(PURPOSES);

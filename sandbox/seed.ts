@@ -573,7 +573,7 @@ function customers(dest: Destination[]): Customer[] {
     lastName,
     secondLastName: '',
     email: `${firstName.toLowerCase() || 'receiver'}.${n}@example.test`,
-    cellPhone: { number: `+${country.callingCode}5512345${n}0` },
+    cellPhone: { number: mobileNumberIn(country, n) },
     phone: { number: null },
     address: {
       street1: 'Avenida Central 4',
@@ -692,6 +692,40 @@ function customers(dest: Destination[]): Customer[] {
   ];
 }
 
+/** The start of a valid mobile number per destination; two more digits make a receiver's own. */
+const MOBILE_STARTS: Record<string, string> = {
+  MX: '+5255123456',
+  CO: '+5730012345',
+  PH: '+6390512345',
+  MA: '+21261234561',
+  CU: '+53512345',
+  DO: '+180922012',
+};
+
+/** A receiver's mobile number that the app's phone check accepts for its country. */
+function mobileNumberIn(country: Destination, n: number): string {
+  const start = MOBILE_STARTS[country.code];
+  if (!start) throw new Error(`No mobile number pattern for ${country.code}`);
+  return `${start}${n % 10}0`;
+}
+
+/**
+ * The account countries the receiver and document forms list: the sign-up
+ * countries and every destination, with the destination's own places, so a
+ * saved receiver's country, province and city are found there. Customers
+ * living in a destination may not order.
+ */
+function accountCountries(dest: Destination[]): SignupCountry[] {
+  const destinationsAsAccountCountries = dest.map((destination) => ({
+    id: destination.id,
+    code: destination.code,
+    names: { en: destination.name },
+    served: false,
+    provinces: destination.provinces,
+  }));
+  return [...SIGNUP_COUNTRIES, ...destinationsAsAccountCountries];
+}
+
 export function createSeed(): SandboxData {
   const dest = destinations();
   const people = customers(dest);
@@ -714,7 +748,7 @@ export function createSeed(): SandboxData {
   const content = seedContent();
   return {
     currencies: CURRENCIES,
-    signupCountries: SIGNUP_COUNTRIES,
+    signupCountries: accountCountries(dest),
     destinations: dest,
     deliveryMethods: DELIVERY_METHODS,
     appSettings: [

@@ -85,14 +85,14 @@ export const createBeneficiaryAction = createRequestAction<
 );
 
 /**
- * Updates a saved receiver, then reads it back. A refused update is reported
- * as the failure it is; the record read back still reaches the store through
- * the action's meta, so the screen shows what the back-end now holds.
+ * Updates a saved receiver, then reads it back; the record read back becomes
+ * current. A refused update is reported as the failure it is and reads
+ * nothing back, so the form that sent it keeps what the customer typed.
  */
 export const updateBeneficiaryAction = createAsyncThunk<
   ApiResponse<AccountBeneficiary>,
   { beneficiaryPayload: BeneficiaryPayload; userId?: string; beneficiaryId?: string },
-  RequestThunkConfig & { fulfilledMeta: { reloaded: ApiResponse<AccountBeneficiary> } }
+  RequestThunkConfig & { fulfilledMeta: { reloaded: ApiResponse<AccountBeneficiary> | null } }
 >(
   'beneficiary/updateBeneficiary',
   async (
@@ -107,13 +107,13 @@ export const updateBeneficiaryAction = createAsyncThunk<
       const update = await send(async () =>
         (await accountServices()).updateBeneficiary(user, receiver, beneficiaryPayload),
       );
+      if (asAnswer(update).success !== true) {
+        return fulfillWithValue(update as ApiResponse<AccountBeneficiary>, { reloaded: null });
+      }
       const reloaded = await send(async () =>
         (await accountServices()).getUserBeneficiary(user, receiver),
       );
-      const failed = asAnswer(update).success !== true;
-      return fulfillWithValue(failed ? (update as ApiResponse<AccountBeneficiary>) : reloaded, {
-        reloaded,
-      });
+      return fulfillWithValue(reloaded, { reloaded });
     } catch (failure) {
       return rejectWithValue(failure);
     }

@@ -16,6 +16,9 @@ export async function pressAwaited(element: Parameters<typeof fireEvent.press>[0
 /** Opens a drop-down by its id and picks the entry showing `entry`. */
 export async function chooseEntry(selectID: string, entry: string) {
   await pressAwaited(await screen.findByTestId(selectID));
+  // A searchable list draws its first rows only, as a customer sees it: search for the entry.
+  const search = screen.queryByTestId('select.search');
+  if (search) await act(async () => fireEvent.changeText(search, entry));
   await pressAwaited(await screen.findByText(entry));
 }
 

@@ -6,3 +6,4 @@ export {
 } from './FeedbackContext';
 export type { FeedbackContent, FeedbackContextValue, FeedbackStatus } from './FeedbackContext';
 export { FeedbackProvider } from './FeedbackProvider';
+export { useErrorNotice } from './useErrorNotice';

@@ -2,7 +2,7 @@
 import { ben, sandbox, settled, signedInWithReceivers } from '@/test/storeSandbox';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   getEditBeneficiaryDocs,
@@ -70,6 +70,42 @@ async function addDocument(type: string, number: string, country: string) {
   await pressAwaited(save);
 }
 
+/** Oliver Reid in the United Kingdom, typed into the new-receiver form; gives its Save once enabled. */
+async function typeNewReceiver() {
+  await typeInto('beneficiaryForm.firstName.input', 'Oliver');
+  await typeInto('beneficiaryForm.lastName.input', 'Reid');
+  await chooseEntry('beneficiaryForm.country.select', 'United Kingdom');
+  const save = screen.getByTestId('chooseReciever.save.button');
+  await waitFor(() => expect(save).toBeEnabled());
+  return save;
+}
+
+/** Carlos's detail in edit mode with a new street typed; gives its Save once enabled. */
+async function editCarlosStreet(store: AppStore) {
+  renderReceivers(store, 'Beneficiary', { title: 'Carlos', payee: receiverNamed(store, 'Carlos') });
+  await pressAwaited(await screen.findByTestId('beneficiary.edit.button'));
+  await typeInto('beneficiaryForm.street1.input', 'Calle Nueva 12');
+  const save = screen.getByTestId('beneficiary.save.button');
+  await waitFor(() => expect(save).toBeEnabled());
+  return save;
+}
+
+/** Two presses in the same instant, as a double tap gives them. */
+async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
+const failure = (method: string, path: string) => ({
+  server: 'account' as const,
+  method,
+  path,
+  status: 500,
+  body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
+});
+
 function receiverNamed(store: AppStore, firstName: string) {
   return store.getState().beneficiary.userBeneficiaries.find((r) => r.firstName === firstName)!;
 }
@@ -127,25 +163,50 @@ describe('new receiver', () => {
 
   test('a refused create keeps the form and tells the customer', async () => {
     const store = await signedInWithReceivers();
-    await sandbox.addFault({
-      server: 'account',
-      method: 'POST',
-      path: 'api/Users/*/Beneficiaries',
-      status: 500,
-      body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
-    });
+    await sandbox.addFault(failure('POST', 'api/Users/*/Beneficiaries'));
     renderReceivers(store, 'ChooseReciever');
-    await typeInto('beneficiaryForm.firstName.input', 'Oliver');
-    await typeInto('beneficiaryForm.lastName.input', 'Reid');
-    await chooseEntry('beneficiaryForm.country.select', 'United Kingdom');
-    const save = screen.getByTestId('chooseReciever.save.button');
-    await waitFor(() => expect(save).toBeEnabled());
-    await pressAwaited(save);
+    await pressAwaited(await typeNewReceiver());
     expect(
       await screen.findByText('Sorry, something went wrong, please try again later'),
     ).toBeTruthy();
     expect(screen.queryByTestId('AppHome.standIn.text')).toBeNull();
     expect(screen.getByTestId('beneficiaryForm.firstName.input').props.value).toBe('Oliver');
+  });
+
+  test('after a failed document save, the next Save updates the receiver created with the edits', async () => {
+    const store = await signedInWithReceivers();
+    await sandbox.addFault({
+      ...failure('POST', 'api/Documents/clientusers/*/Documents'),
+      times: 1,
+    });
+    renderReceivers(store, 'ChooseReciever');
+    const save = await typeNewReceiver();
+    await addDocument('E-Passport', '123456789', 'Spain');
+    await pressAwaited(save);
+    await screen.findByText('Sorry, something went wrong, please try again later');
+    await settle();
+
+    await typeInto('beneficiaryForm.firstName.input', 'Olivia');
+    await waitFor(() => expect(save).toBeEnabled());
+    await pressAwaited(save);
+    await screen.findByTestId('AppHome.standIn.text');
+    await settle();
+    expect(await requestsTo('POST', 'api/Users/:userId/Beneficiaries')).toHaveLength(1);
+    const updates = await requestsTo('PUT', 'api/Users/:userId/Beneficiaries/:beneficiaryId');
+    expect(updates.map((entry) => (entry.body as { FirstName: string }).FirstName)).toEqual([
+      'Olivia',
+    ]);
+    const posted = await requestsTo('POST', 'api/Documents/clientusers/:userId/Documents');
+    expect(posted.filter((entry) => entry.status === 200)).toHaveLength(1);
+  });
+
+  test('two presses of Save in the same instant create one receiver', async () => {
+    const store = await signedInWithReceivers();
+    renderReceivers(store, 'ChooseReciever');
+    await pressTwice(await typeNewReceiver());
+    await screen.findByTestId('AppHome.standIn.text');
+    await settle();
+    expect(await requestsTo('POST', 'api/Users/:userId/Beneficiaries')).toHaveLength(1);
   });
 
   test('a new country empties a landline not valid there and keeps a mobile that is', async () => {
@@ -195,6 +256,36 @@ describe('receiver detail', () => {
     await pressAwaited(newOrder);
     await screen.findByTestId('EnterAmount.standIn.text');
     expect(selectCurrentBeneficiary(store.getState())?.id).toBe(payee.id);
+  });
+
+  test('a refused update keeps what was typed, in edit mode, and says so', async () => {
+    const store = await signedInWithReceivers();
+    await sandbox.addFault(failure('PUT', 'api/Users/*/Beneficiaries/*'));
+    await pressAwaited(await editCarlosStreet(store));
+    await screen.findByText('Sorry, something went wrong, please try again later');
+    await settle();
+    expect(screen.getByTestId('beneficiaryForm.street1.input').props.value).toBe('Calle Nueva 12');
+    expect(screen.getByTestId('beneficiary.save.button')).toBeEnabled();
+  });
+
+  test('two presses of Save in the same instant send one update', async () => {
+    const store = await signedInWithReceivers();
+    await pressTwice(await editCarlosStreet(store));
+    await screen.findByTestId('beneficiary.newOrder.button');
+    await settle();
+    expect(await requestsTo('PUT', 'api/Users/:userId/Beneficiaries/:beneficiaryId')).toHaveLength(
+      1,
+    );
+  });
+
+  test('a stored mobile that fails the check shows its error as soon as editing starts', async () => {
+    const store = await signedInWithReceivers();
+    const carlos = receiverNamed(store, 'Carlos');
+    const payee = { ...carlos, cellPhone: { number: '+57551234520' } };
+    renderReceivers(store, 'Beneficiary', { title: 'Carlos', payee });
+    await pressAwaited(await screen.findByTestId('beneficiary.edit.button'));
+    expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+    expect(screen.getByTestId('beneficiary.save.button')).toBeDisabled();
   });
 
   test('a customer still to be verified cannot start an order', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useOneAtATime } from '@/components';
 import { EnterAmountScreen } from '@/config';
 import { useAllCountry, useIsVerified } from '@/customer';
 import { useSendMoney } from '@/features/send';
@@ -44,10 +45,12 @@ export function useDetails(payee: AccountBeneficiary) {
     resolver: yupResolver(schema) as never,
     defaultValues: defaultValues as BeneficiaryFormValues,
   });
-  const { reset } = form;
+  const { reset, trigger } = form;
   useEffect(() => {
     reset(defaultValues as BeneficiaryFormValues);
-  }, [defaultValues, reset]);
+    // A stored value that fails a rule shows its error at once: a disabled Save always has a reason.
+    void trigger();
+  }, [defaultValues, reset, trigger]);
 
   const payeeId = payee?.id;
   useEffect(() => {
@@ -89,20 +92,16 @@ export function useDetails(payee: AccountBeneficiary) {
   const save = useCallback(
     async (values: BeneficiaryFormValues) => {
       if (!payeeId) return;
-      setIsBusy(true);
-      try {
-        const updated = await updateBeneficiary(withParsedPhones(values), payeeId);
-        if (!updated || !(await createOrUpdateBeneficiaryDocument(payeeId))) {
-          showFailure();
-          return;
-        }
-        setIsEdit(false);
-      } finally {
-        setIsBusy(false);
+      const updated = await updateBeneficiary(withParsedPhones(values), payeeId);
+      if (!updated || !(await createOrUpdateBeneficiaryDocument(payeeId))) {
+        showFailure();
+        return;
       }
+      setIsEdit(false);
     },
     [createOrUpdateBeneficiaryDocument, payeeId, showFailure, updateBeneficiary],
   );
+  const { run: saveOnce, isRunning: isSaving } = useOneAtATime(save);
 
   const startNewOrder = useCallback(async () => {
     if (!record) return;
@@ -122,15 +121,15 @@ export function useDetails(payee: AccountBeneficiary) {
     documents,
     mappedCountryList,
     isEdit,
-    isBusy,
-    canSave: form.formState.isValid && !isBusy,
-    canStartOrder: !isBusy && !verificationNeeded,
+    isBusy: isBusy || isSaving,
+    canSave: form.formState.isValid && !isBusy && !isSaving,
+    canStartOrder: !isBusy && !isSaving && !verificationNeeded,
     startEdit: () => setIsEdit(true),
     cancelEdit: () => setIsEdit(false),
     addDocument,
     editDocument,
     removeDocument,
-    handleSave: form.handleSubmit(save),
+    handleSave: form.handleSubmit(saveOnce),
     startNewOrder,
   };
 }

@@ -3,11 +3,12 @@ import { resetSandboxSwitches, sandbox, signedInWithReceivers } from '@/test/sto
 
 import { act } from '@testing-library/react-native';
 
-import { getEditBeneficiaryDocs, type AppStore } from '@/store';
+import { getEditBeneficiaryDocs, upsertUserDocumentAction, type AppStore } from '@/store';
 import { renderStoreHook } from '@/test/storeHook';
 
 import { useBeneficiary } from '../beneficiary/useBeneficiary';
 import type { BeneficiaryEditDocument, BeneficiaryFormValues } from '../beneficiary/types';
+import { upsertPayloadOf } from './documentEntries';
 import { useBeneficiaryDocuments } from './useBeneficiaryDocuments';
 
 function newDocument(overrides: Partial<BeneficiaryEditDocument> = {}): BeneficiaryEditDocument {
@@ -94,6 +95,36 @@ describe('saved receivers and their documents', () => {
         ['EPassport', false],
       ]),
     );
+  });
+
+  test('a save answered without the stored record reads the documents again before the next save', async () => {
+    const app = await signedInWithReceivers();
+    const [maria] = app.getState().beneficiary.userBeneficiaries;
+    const { result } = renderUnits(app);
+    act(() => result.current.documents.updateEditBenefDocs(newDocument({ number: 'N-77' }), 0));
+    // The back-end stores the document but answers only that it did.
+    await sandbox.addFault({
+      server: 'account',
+      method: 'POST',
+      path: `api/Documents/clientusers/${maria.id}/Documents`,
+      body: { Success: true, Value: true },
+      times: 1,
+    });
+    await act(() => result.current.documents.createOrUpdateBeneficiaryDocument(maria.id));
+    expect(cache(app)[0].id).toBe('');
+    await app.dispatch(
+      upsertUserDocumentAction({ userId: maria.id, payload: upsertPayloadOf(cache(app)[0]) }),
+    );
+    const storedPosts = (await requestsTo('POST', `clientusers/${maria.id}/Documents`)).length;
+
+    let saved = false;
+    await act(async () => {
+      saved = await result.current.documents.createOrUpdateBeneficiaryDocument(maria.id);
+    });
+    expect(saved).toBe(true);
+    expect(await requestsTo('POST', `clientusers/${maria.id}/Documents`)).toHaveLength(storedPosts);
+    const [put] = await requestsTo('PUT', `clientusers/${maria.id}/Documents/`);
+    expect(put.path).toBe(`api/Documents/clientusers/${maria.id}/Documents/${cache(app)[0].id}`);
   });
 
   test('an entry not stored yet is only dropped; a refused delete keeps the stored one', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { type ClientDocument, personDocumentsQuery } from '@/services';
@@ -49,6 +49,39 @@ export function useBeneficiaryDocuments() {
     [dispatch, replaceCache],
   );
 
+  // A create answered without the stored record (such as `true`) leaves its
+  // entry without an id: the stored documents are read again before the next
+  // save, so that entry is updated instead of created twice.
+  const idsUnknown = useRef(false);
+
+  /**
+   * Gives entries not yet known as stored the ids of the stored documents they
+   * match (same type and number). Resolves to false when they cannot be read.
+   */
+  const learnStoredIds = useCallback(
+    async (personId: string) => {
+      const found = await dispatch(getAllUserDocumentsAction(personDocumentsQuery(personId)));
+      if (!isAnswered(found)) return false;
+      idsUnknown.current = false;
+      const value = answeredValue(found);
+      const stored = (Array.isArray(value) ? value : []) as ClientDocument[];
+      cacheOf(store.getState()).forEach((entry, position) => {
+        if (entry.id) return;
+        const claimed = new Set(cacheOf(store.getState()).map((cached) => cached.id));
+        const match = stored.find(
+          (document) =>
+            !!document?.id &&
+            !claimed.has(document.id) &&
+            document.documentType === entry.documentType &&
+            (document.number ?? '') === entry.number,
+        );
+        if (match) updateEditBenefDocs({ id: match.id, created: match.created ?? null }, position);
+      });
+      return true;
+    },
+    [dispatch, store, updateEditBenefDocs],
+  );
+
   /**
    * Writes every cached entry for `personId`, one after the other. A created
    * entry takes the id the back-end gave it, so a second save updates it
@@ -56,6 +89,8 @@ export function useBeneficiaryDocuments() {
    */
   const createOrUpdateBeneficiaryDocument = useCallback(
     async (personId: string) => {
+      // Not knowing which were stored, writing now could create them twice.
+      if (idsUnknown.current && !(await learnStoredIds(personId))) return false;
       let allSaved = true;
       const count = cacheOf(store.getState()).length;
       for (let position = 0; position < count; position += 1) {
@@ -68,14 +103,17 @@ export function useBeneficiaryDocuments() {
           allSaved = false;
           continue;
         }
+        if (entry.id) continue;
         const stored = answeredValue(written) as Partial<ClientDocument> | undefined;
-        if (!entry.id && stored?.id) {
+        if (stored && typeof stored === 'object' && stored.id) {
           updateEditBenefDocs({ id: stored.id, created: stored.created ?? null }, position);
+        } else {
+          idsUnknown.current = true;
         }
       }
       return allSaved;
     },
-    [dispatch, store, updateEditBenefDocs],
+    [dispatch, learnStoredIds, store, updateEditBenefDocs],
   );
 
   /**

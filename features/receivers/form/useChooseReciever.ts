@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
-import { useFeedbackContext } from '@/components';
+import { useErrorNotice, useOneAtATime } from '@/components';
 import { AppHomeScreen } from '@/config';
 import { useAllCountry } from '@/customer';
 import { parsePhoneNumber } from '@/forms';
@@ -30,24 +29,13 @@ export function withParsedPhones(values: BeneficiaryFormValues): BeneficiaryForm
 }
 
 /** Shows the screen's error notice; the customer stays with what they typed. */
-export function useFailureNotice() {
-  const { t } = useTranslation('translation', { keyPrefix: 'feedBackModal' });
-  const { changeModalContent, openFeedbackModal } = useFeedbackContext();
-  return useCallback(() => {
-    changeModalContent({
-      title: t('error.title'),
-      description: t('error.description'),
-      cancelText: t('closeButton'),
-      status: 'error',
-    });
-    openFeedbackModal();
-  }, [changeModalContent, openFeedbackModal, t]);
-}
+export const useFailureNotice = useErrorNotice;
 
 /**
  * The new-receiver screen: the receiver is created, then its documents are
  * written for it. When a write fails the customer is told and stays; a second
- * press then does not create the receiver again.
+ * press then updates the receiver already created with what the form now
+ * holds, instead of creating it again. Presses while a save runs are ignored.
  */
 export function useChooseReciever() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
@@ -56,7 +44,7 @@ export function useChooseReciever() {
     resolver: yupResolver(schema) as never,
   });
   const { mappedCountryList } = useAllCountry();
-  const { createBeneficiary } = useBeneficiary(null);
+  const { createBeneficiary, updateBeneficiary } = useBeneficiary(null);
   const {
     documents,
     clearCachedBeneficiaryDocs,
@@ -65,7 +53,6 @@ export function useChooseReciever() {
   } = useBeneficiaryDocuments();
   const openDocumentForm = useOpenDocumentForm();
   const showFailure = useFailureNotice();
-  const [isSaving, setIsSaving] = useState(false);
   const createdId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -98,20 +85,23 @@ export function useChooseReciever() {
 
   const save = useCallback(
     async (values: BeneficiaryFormValues) => {
-      setIsSaving(true);
-      try {
-        createdId.current ??= await createBeneficiary(withParsedPhones(values));
-        const receiverId = createdId.current;
-        if (!receiverId || !(await createOrUpdateBeneficiaryDocument(receiverId))) {
+      const receiver = withParsedPhones(values);
+      if (createdId.current) {
+        if (!(await updateBeneficiary(receiver, createdId.current))) {
           showFailure();
           return;
         }
-        // Back to the home below, not a second one on top.
-        navigation.navigate(AppHomeScreen, undefined, { pop: true });
-        clearCachedBeneficiaryDocs();
-      } finally {
-        setIsSaving(false);
+      } else {
+        createdId.current = await createBeneficiary(receiver);
       }
+      const receiverId = createdId.current;
+      if (!receiverId || !(await createOrUpdateBeneficiaryDocument(receiverId))) {
+        showFailure();
+        return;
+      }
+      // Back to the home below, not a second one on top.
+      navigation.navigate(AppHomeScreen, undefined, { pop: true });
+      clearCachedBeneficiaryDocs();
     },
     [
       clearCachedBeneficiaryDocs,
@@ -119,8 +109,10 @@ export function useChooseReciever() {
       createOrUpdateBeneficiaryDocument,
       navigation,
       showFailure,
+      updateBeneficiary,
     ],
   );
+  const { run: saveOnce, isRunning: isSaving } = useOneAtATime(save);
 
   return {
     form,
@@ -131,6 +123,6 @@ export function useChooseReciever() {
     addDocument,
     editDocument,
     removeDocument,
-    handleSave: form.handleSubmit(save),
+    handleSave: form.handleSubmit(saveOnce),
   };
 }
