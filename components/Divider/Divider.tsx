@@ -17,8 +17,16 @@ export type DividerProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A rule with a centred label: line, label, line. */
+/** A rule with a centred label: line, label, line. Without a label, one unbroken line. */
 export function Divider({ children, style, horizontalLineStyle, textStyle }: DividerProps) {
+  const hasLabel = children !== undefined && children !== null && children !== '';
+  if (!hasLabel) {
+    return (
+      <View style={[styles.row, style]}>
+        <View style={[styles.line, horizontalLineStyle]} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.line, horizontalLineStyle]} />

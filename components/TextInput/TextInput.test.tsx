@@ -59,6 +59,15 @@ describe('TextInput', () => {
     expect(field().props.value).toBe('');
   });
 
+  test.each([
+    ['a field that cannot be changed', { editable: false }, '#f7f7f7'],
+    ['a field to type in', {}, undefined],
+  ])('%s reads as a shown value: grey fill', (_, props, fill) => {
+    renderWithTheme(<TextInput testID="field" value="Ana García" {...props} />);
+    const outline = StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style);
+    expect(outline.backgroundColor).toBe(fill ?? '#FFFFFF');
+  });
+
   test('an error colours the title and shows its line; an empty error shows nothing', () => {
     const { rerender } = renderWithTheme(<TextInput title="E-mail" error="Invalid e-mail" />);
     expect(StyleSheet.flatten(screen.getByText('E-mail').props.style).color).toBe('#E02424');

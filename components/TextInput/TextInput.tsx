@@ -50,6 +50,8 @@ export function TextInput({
   const isPassword = type === 'password';
   const [showPassword, setShowPassword] = useState(!isPassword);
   const hasError = !!error;
+  // A field the customer cannot change reads as a shown value, not as an empty box to type in.
+  const readOnly = rest.editable === false || !!rest.disabled;
 
   return (
     <View style={[styles.column, containerStyle, styles.fullWidth]}>
@@ -65,7 +67,10 @@ export function TextInput({
         placeholderTextColor={brandColors.brandTextGrey2}
         value={value ?? ''}
         error={hasError}
-        textColor={hasError ? brandColors.red600 : undefined}
+        textColor={
+          hasError ? brandColors.red600 : readOnly ? brandColors.brandTextGrey2 : undefined
+        }
+        outlineColor={readOnly ? brandColors.brandpaperBg : undefined}
         secureTextEntry={isPassword && !showPassword}
         keyboardType={type === 'email' ? 'email-address' : undefined}
         autoCapitalize={type === 'email' || isPassword ? 'none' : undefined}
@@ -81,7 +86,7 @@ export function TextInput({
             : undefined,
         })}
         {...rest}
-        style={[styles.fullWidth, style, styles.field]}
+        style={[styles.fullWidth, style, styles.field, readOnly && styles.readOnly]}
       />
       {hasError ? <Text style={styles.errorText}>{error}</Text> : null}
     </View>
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
     height: 44,
   },
   outline: { borderRadius: 8 },
+  readOnly: { backgroundColor: brandColors.brandpaperBg },
   // Paper takes the font family from its theme unless it is set on the input itself.
   font: { fontFamily: 'InterRegular', fontStyle: 'normal', fontWeight: '400' },
 });
