@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestsAnswered } from './requestsInFlight';
+
 /**
  * Events whose effects end asynchronously (form validation, request
  * answers), each awaited inside act so their updates land before the next.
@@ -22,7 +24,16 @@ export async function chooseEntry(selectID: string, entry: string) {
   await pressAwaited(await screen.findByText(entry));
 }
 
-/** Lets the work that follows a navigation (busy flags, sign-ins) end inside act. */
-export async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the work that follows a press or a navigation (busy flags, sign-ins,
+ * loads) end inside act: waits until every request the test file sent has its
+ * answer and the screen has taken it in. With `ms`, waits that long instead,
+ * for an app timer of that length (a typing pause, a poll).
+ */
+export async function settle(ms?: number) {
+  if (ms !== undefined) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    return;
+  }
+  await requestsAnswered(() => act(() => new Promise((resolve) => setTimeout(resolve, 5))));
 }

@@ -1,18 +1,20 @@
 // Test support for the offer steps' screen tests: hooks, waits and stand-in next steps.
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/store';
 
+import { settle as settleAfter } from './awaitedEvents';
 import { seedRecordId } from './storeHook';
 import { resetSandboxSwitches } from './storeSandbox';
 
 /** The seed's Mexico, as a chosen destination. */
 export const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 
-/** Lets late answers and the kit's timers land inside act. */
-export const settle = (ms = 400) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the kit's timers run out, then late answers land inside act. */
+export async function settle(ms = 400) {
+  await settleAfter(ms);
+  await settleAfter();
+}
 
 /** Request logs stay quiet; each test starts without faults and ends once its answers landed. */
 export function offerStepHooks() {

@@ -1,6 +1,5 @@
 // Test support for the receiver and client-details steps. Test files import
 // '@/test/storeSandbox' first, so the settings point at their tenant before this loads.
-import { act } from '@testing-library/react-native';
 
 import {
   choosenCountryAction,
@@ -10,6 +9,7 @@ import {
   navigationRef,
 } from '@/store';
 
+import { settle } from './awaitedEvents';
 import { seedRecordId } from './storeHook';
 import { ana, done, resetSandboxSwitches, sandbox, settled, signedInStore } from './storeSandbox';
 
@@ -23,7 +23,7 @@ export function receiverStepHooks() {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(async () => {
-    await act(() => settled(200));
+    await settle();
     await resetSandboxSwitches();
   });
 }

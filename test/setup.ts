@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAnalyticsCalls } from './firebaseAnalyticsMock';
 import { resetFirebaseApps } from './firebaseAppMock';
+import { countRequestsOfThisFile } from './requestsInFlight';
 import { secureStoreValues } from './secureStoreMock';
 import { resetSocialFakes } from './socialSignInFakes';
 import { resetTrackingPrompt } from './trackingTransparencyMock';
+
+countRequestsOfThisFile();
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 // Worklets and reanimated run their JS implementations in Jest: the libraries' own test set-ups.

@@ -7,6 +7,7 @@ import {
   type RecordedRequest,
   startLoopbackServer,
 } from './loopbackServer';
+import { requestsAnswered } from './requestsInFlight';
 import type * as StoreModule from '@/store';
 
 export type Route = (request: RecordedRequest) => LoopbackReply | Promise<LoopbackReply>;
@@ -69,12 +70,47 @@ export async function startStoreTestServer(): Promise<StoreTestServer> {
   };
 }
 
-/** Lets held actions leave the middlewares: the activity write ends after a caller's await. */
-export const settled = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets held actions leave the middlewares (the activity write ends after a
+ * caller's await) and every request sent meanwhile get its answer. With `ms`,
+ * waits that long instead, for an app timer of that length.
+ */
+export async function settled(ms?: number): Promise<void> {
+  if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+  else await requestsAnswered();
+}
 
 /** Awaits a dispatch and lets the activity stamp hand the answer to the reducers. */
 export async function done<T>(dispatched: Promise<T>): Promise<T> {
   const result = await dispatched;
   await settled();
   return result;
+}
+
+/**
+ * Resolves at the store change after which `reached` holds (at once when it
+ * already does): for a test that checks a state on the way, while later
+ * answers are still coming.
+ */
+export function stateReaches<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  reached: (state: S) => boolean,
+  limitMs = 20_000,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (reached(store.getState())) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`The store did not reach the awaited state within ${limitMs} ms`));
+    }, limitMs);
+    const stop = store.subscribe(() => {
+      if (!reached(store.getState())) return;
+      clearTimeout(timer);
+      stop();
+      resolve();
+    });
+  });
 }
