@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppVersionContext } from '@/app/version';
 import { useAuth, useEndSessionOnRefusal } from '@/customer';
-import { useAmountHeader } from '@/features/send';
+import { useCloseOrder } from '@/features/send';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 
 import { gatedRoutes, landingRoute, optionsOf, type RootRoute } from './rootRoutes';
@@ -25,7 +25,8 @@ export function Navigation() {
   const token = useAppSelector(getAuthToken);
   const { refreshAllTokens } = useAuth();
   const dispatch = useAppDispatch();
-  const amountHeader = useAmountHeader();
+  // Only the quit question: the headers read the amount themselves, so typing redraws no route.
+  const closeOrderCallback = useCloseOrder();
 
   const signOut = useCallback(() => sendToLogin(dispatch), [dispatch]);
   useInactivityWatchdog({ token, refreshAllTokens, signOut });
@@ -36,7 +37,7 @@ export function Navigation() {
       key={route.name}
       name={route.name}
       component={route.component}
-      options={optionsOf(route, { t, amountHeader })}
+      options={optionsOf(route, { t, closeOrderCallback })}
     />
   );
 

@@ -72,7 +72,6 @@ import {
 import {
   AddBeneficiary,
   Amount,
-  type AmountHeader,
   CareYou,
   CareYouScreen,
   ChooseRecieverScreen,
@@ -81,6 +80,7 @@ import {
   SelectDestination,
   SelectGiftCard,
   SelectOffer,
+  amountHeaderOptions,
   moreInfoHeaderOptions,
 } from '@/features/send';
 import { HomeTabs, Notifications, Profile } from '@/features/signedIn';
@@ -103,8 +103,11 @@ import { countryHeaderOptions } from './countryHeaderOptions';
 export type RouteOptionsContext = {
   /** The lookup bound to the "screens" section, so titles follow the UI language. */
   t: TFunction<'translation', 'screens'>;
-  /** The send steps' header record: the amount line, its edit step and the quit question. */
-  amountHeader: AmountHeader;
+  /**
+   * The send steps' quit question. It reads nothing of the order: the headers
+   * read the amount line themselves, so a new amount redraws no route.
+   */
+  closeOrderCallback: () => void;
 };
 
 export type RootRoute = {
@@ -221,8 +224,8 @@ export const gatedRoutes: readonly RootRoute[] = [
   {
     name: EnterAmountScreen,
     component: Amount,
-    options: ({ t, amountHeader }) =>
-      countryHeaderOptions(t('ammountHeader.ammount'), amountHeader.closeOrderCallback),
+    options: ({ t, closeOrderCallback }) =>
+      countryHeaderOptions(t('ammountHeader.ammount'), closeOrderCallback),
   },
   // The remittance list puts the amount line in this header once it shows.
   { name: SelectOfferScreen, component: SelectOffer, options: titledHeader('ammountHeader.offer') },
@@ -234,24 +237,26 @@ export const gatedRoutes: readonly RootRoute[] = [
   {
     name: CareYouScreen,
     component: CareYou,
-    options: ({ t, amountHeader }) => amountHeader.amountHeaderOptions(t('ammountHeader.care')),
+    options: ({ t, closeOrderCallback }) =>
+      amountHeaderOptions({ title: t('ammountHeader.care'), onClose: closeOrderCallback }),
   },
   {
     name: ChoosePaymentScreen,
     component: ChoosePayment,
-    options: ({ t, amountHeader }) => amountHeader.amountHeaderOptions(t('ammountHeader.method')),
+    options: ({ t, closeOrderCallback }) =>
+      amountHeaderOptions({ title: t('ammountHeader.method'), onClose: closeOrderCallback }),
   },
   {
     name: OverviewScreen,
     component: Overview,
-    options: ({ t, amountHeader }) =>
-      overviewHeaderOptions(t('overview'), amountHeader.closeOrderCallback),
+    options: ({ t, closeOrderCallback }) =>
+      overviewHeaderOptions(t('overview'), closeOrderCallback),
   },
   {
     name: MoreInfoScreen,
     component: MoreInfo,
-    options: ({ t, amountHeader }) =>
-      moreInfoHeaderOptions(t('moreInfo'), amountHeader.closeOrderCallback),
+    options: ({ t, closeOrderCallback }) =>
+      moreInfoHeaderOptions(t('moreInfo'), closeOrderCallback),
   },
   { name: ConfirmationScreen, component: Confirmation, options: confirmationHeaderOptions },
   { name: ErrorScreen, component: ErrorOrder },

@@ -17,7 +17,13 @@ export { type UIOrder } from './order/uiOrder';
 export { useDueDiligenceModal, type DueDiligenceResult } from './dueDiligence/useDueDiligenceModal';
 export { AmountTabNames, ServicePriceErrors } from './header/sendStepNames';
 export { useEmptyOrderFeedback, type EmptyOrderKind } from './header/useEmptyOrderFeedback';
-export { useAmountHeader, editScreenOf, type AmountHeader } from './header/useAmountHeader';
+export {
+  useAmountHeader,
+  useCloseOrder,
+  editScreenOf,
+  type AmountHeader,
+} from './header/useAmountHeader';
+export { amountHeaderOptions } from './header/amountHeaderOptions';
 export { useRecentCountry } from './destination/useRecentCountry';
 export { useDestination, type ServiceTypeParams } from './destination/useDestination';
 export { useSelectDestination } from './destination/useSelectDestination';

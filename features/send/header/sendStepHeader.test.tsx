@@ -10,6 +10,7 @@ import {
 } from '@/store';
 import { renderAppShell } from '@/test/renderAppShell';
 
+import { SendStepTitle } from './SendStepTitle';
 import { amountHeaderText, editScreenOf, useAmountHeader } from './useAmountHeader';
 import { useEmptyOrderFeedback } from './useEmptyOrderFeedback';
 
@@ -88,6 +89,18 @@ describe('useAmountHeader', () => {
     );
     dispatch.mockRestore();
   });
+});
+
+test("a send step's header title reads the amount line itself and follows it", () => {
+  const store = createAppStore();
+  store.dispatch(choseInCurrencyAction({ id: 'c', code: 'EUR' }));
+  renderAppShell({ store, children: <SendStepTitle title="Choose a way to pay" /> });
+  expect(screen.getByText('Choose a way to pay')).toBeTruthy();
+  expect(screen.queryByText('25.00 EUR')).toBeNull();
+  act(() => {
+    store.dispatch(saveAmountAction(25));
+  });
+  expect(screen.getByText('25.00 EUR')).toBeTruthy();
 });
 
 describe('useEmptyOrderFeedback', () => {

@@ -3,58 +3,19 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useFeedbackContext } from '@/components';
-import {
-  AppHomeScreen,
-  EnterAmountScreen,
-  MSPServiceType,
-  SelectGiftCardScreen,
-  SelectOfferScreen,
-} from '@/config';
-import { formatTotal } from '@/forms';
-import {
-  getChosenInCurrency,
-  getOrder,
-  navigate,
-  navigationRef,
-  selectAmount,
-  useAppSelector,
-} from '@/store';
+import { AppHomeScreen } from '@/config';
+import { navigationRef } from '@/store';
 
-import { firstServiceOf } from '../order/uiOrder';
 import { amountHeaderOptions as headerOptions } from './amountHeaderOptions';
+import { useAmountLine } from './amountLine';
 
-/** The step that set the amount, by service type. */
-export function editScreenOf(serviceType: string): string {
-  if (serviceType === MSPServiceType.MobileTopUp) return SelectOfferScreen;
-  if (serviceType === MSPServiceType.GiftCard) return SelectGiftCardScreen;
-  return EnterAmountScreen;
-}
+export { amountHeaderText, editScreenOf } from './amountLine';
 
-/** "150.00 EUR", or "" while no amount or no send currency is chosen. */
-export function amountHeaderText(amount: unknown, currencyCode: string | null | undefined): string {
-  const value = Number(amount) || 0;
-  return value !== 0 && currencyCode ? `${formatTotal(value)} ${currencyCode}` : '';
-}
-
-export type AmountHeader = ReturnType<typeof useAmountHeader>;
-
-/** The send steps' header: the amount with its edit action, and the quit question. */
-export function useAmountHeader() {
+/** The quit question of the send steps; it reads nothing of the order, so holding it redraws nothing. */
+export function useCloseOrder() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens' });
   const { changeModalContent, setCancelAction, openFeedbackModal } = useFeedbackContext();
-  const order = useAppSelector(getOrder);
-  const amount = useAppSelector(selectAmount);
-  const sendCurrency = useAppSelector(getChosenInCurrency);
-
-  const serviceType = String(firstServiceOf(order)?.type ?? MSPServiceType.Remittance);
-  const amountHeader = amountHeaderText(amount, sendCurrency?.code);
-
-  const onEdit = useCallback(
-    () => navigate(editScreenOf(serviceType), { serviceType }),
-    [serviceType],
-  );
-
-  const closeOrderCallback = useCallback(() => {
+  return useCallback(() => {
     changeModalContent({
       status: 'info',
       title: t('cancel.title'),
@@ -66,11 +27,27 @@ export function useAmountHeader() {
     );
     openFeedbackModal();
   }, [changeModalContent, openFeedbackModal, setCancelAction, t]);
+}
 
-  const amountHeaderOptions = useCallback(
-    (title: string) => headerOptions({ title, amountHeader, onEdit, onClose: closeOrderCallback }),
-    [amountHeader, closeOrderCallback, onEdit],
+/** A send step's header builder: the header reads the amount line itself, this hook does not. */
+export function useStepHeaderOptions() {
+  const closeOrderCallback = useCloseOrder();
+  return useCallback(
+    (title: string) => headerOptions({ title, onClose: closeOrderCallback }),
+    [closeOrderCallback],
   );
+}
 
+export type AmountHeader = ReturnType<typeof useAmountHeader>;
+
+/**
+ * The send steps' header: the amount with its edit action, and the quit
+ * question. The header built by `amountHeaderOptions` reads the amount line
+ * itself, so a new amount redraws that line alone.
+ */
+export function useAmountHeader() {
+  const { amountHeader, serviceType, onEdit } = useAmountLine();
+  const closeOrderCallback = useCloseOrder();
+  const amountHeaderOptions = useStepHeaderOptions();
   return { amountHeader, serviceType, onEdit, closeOrderCallback, amountHeaderOptions };
 }

@@ -19,7 +19,7 @@ import {
   useAppDispatch,
 } from '@/store';
 
-import { useAmountHeader } from '../header/useAmountHeader';
+import { useStepHeaderOptions } from '../header/useAmountHeader';
 import { ServicePriceErrors } from '../header/sendStepNames';
 import { useMSPOrder } from '../order/useMSPOrder';
 import { useOfferErrorDialog } from '../products/useOfferErrorDialog';
@@ -34,7 +34,7 @@ export function useRemittanceOffers() {
   const navigation = useNavigation();
   const { t } = useTranslation('translation', { keyPrefix: 'screens' });
   const { language } = useLanguage();
-  const { amountHeaderOptions } = useAmountHeader();
+  const amountHeaderOptions = useStepHeaderOptions();
   const { sendAnalytics } = useAnalyticsContext();
   const { fetchCreateService } = useMSPOrder();
   const showError = useOfferErrorDialog();
@@ -42,7 +42,7 @@ export function useRemittanceOffers() {
   const [isBusy, setIsBusy] = useState(false);
   const [pressedKey, setPressedKey] = useState<number | ''>('');
 
-  // The send steps' header, with the amount line, follows the amount being sent.
+  // The send steps' header; its amount line follows the amount being sent by itself.
   useLayoutEffect(() => {
     navigation.setOptions(amountHeaderOptions(t('ammountHeader.offer')));
   }, [amountHeaderOptions, navigation, t]);

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { MSPServiceType } from '@/config';
 import { selectBeneficiaryMSP, selectCurrentBeneficiary, useAppSelector } from '@/store';
 
-import { useAmountHeader } from '../header/useAmountHeader';
+import { selectOrderServiceType } from '../header/amountLine';
+import { useStepHeaderOptions } from '../header/useAmountHeader';
 import { type ReceiverTabName, ReceiverTabNames } from './RecieverTabs';
 
 export type RecieverDetailsParams = { serviceType?: string };
@@ -15,7 +16,8 @@ export function useRecieverDetails() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens' });
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ step: RecieverDetailsParams | undefined }, 'step'>>();
-  const { serviceType: orderServiceType, amountHeaderOptions } = useAmountHeader();
+  const orderServiceType = useAppSelector(selectOrderServiceType);
+  const amountHeaderOptions = useStepHeaderOptions();
   const sendMoneyReceiver = useAppSelector(selectBeneficiaryMSP);
   const current = useAppSelector(selectCurrentBeneficiary);
 
