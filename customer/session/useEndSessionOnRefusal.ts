@@ -35,8 +35,9 @@ export function useEndSessionOnRefusal(): void {
       // The dialog's open call flips it: only an open one is closed.
       if (latestFeedback.current.isOpen) latestFeedback.current.openFeedbackModal();
       await resetSavedTokens();
-      resetCustomerState(dispatch);
+      // The screens go first, so none of them draws once more without the data it shows.
       await resetStackToSettled(AuthRouteNames.Login);
+      resetCustomerState(dispatch);
     });
     return () => setSessionEndHandler(null);
   }, [dispatch]);
