@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { ConfirmationPage, DestinationPage, LandingPage, SelectOfferPage } from './pages';
+import { ConfirmationPage, DestinationPage, HomePage, LandingPage, SelectOfferPage } from './pages';
 import { seededHome } from './support/customerWalks';
 import {
   AUTHORISED_VISA,
@@ -112,4 +112,12 @@ test('one price from the offer card to the receipt, through a discount code and 
   expect(receipt).toContain(`(Total paid: ${newTotal.toFixed(2)} EUR)`);
   expect(receipt).toContain('(Discounts: -5.00 EUR)');
   expect(receipt).toContain('(Status: Requested)');
+
+  // Opened again, the app lists the paid order first among the latest, at the price paid.
+  await page.reload();
+  const homeAgain = new HomePage(page, visits);
+  await homeAgain.expectShown();
+  await expect(homeAgain.orders.getByRole('button').first()).toContainText(
+    `${newTotal.toFixed(2)} EUR`,
+  );
 });
