@@ -1,6 +1,6 @@
 import { ana, bodiesSentTo, sandbox, stored } from '@/test/storeSandbox';
 
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { chooseEntry, pressAwaited, settle, typeInto } from '@/test/awaitedEvents';
@@ -111,6 +111,35 @@ test('a refused save says so, keeps the input and the language, and stays', asyn
   expect(i18n.language).toBe('en');
   expect(await stored('locale')).not.toBe('de');
   logged.mockRestore();
+});
+
+test('a double tap on Save sends one update and goes back once', async () => {
+  await openEditProfile();
+  await moveToTheUnitedKingdom('London');
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  await sandbox.clearRequests();
+  await act(async () => {
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+  });
+  await waitFor(() => expect(rootRouteNames()).toEqual(['SecuritySettings']));
+  await settle();
+  expect(rootRouteNames()).toEqual(['SecuritySettings']);
+  const puts = (await sandbox.requests('account')).filter((entry) => entry.method === 'PUT');
+  expect(puts).toHaveLength(1);
+});
+
+test('a stored mobile number that fails the check shows its error when the form opens', async () => {
+  const { app } = await signedInWithProfile();
+  await settle();
+  const profile = app.getState().user.profile!;
+  app.dispatch({
+    type: 'user/getUser/fulfilled',
+    payload: { success: true, value: { ...profile, cellPhone: { number: '+3461234' } } },
+  });
+  await openSettingsRoute(app, 'EditProfile');
+  expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+  expect(saveButton()).toBeDisabled();
 });
 
 test('a city of the server list outside the allowed letters keeps Save disabled until replaced', async () => {

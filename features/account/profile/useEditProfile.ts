@@ -2,9 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
-import { useBoolean, useFeedbackContext, useLanguage } from '@/components';
+import { useErrorNotice, useLanguage, useOneAtATime } from '@/components';
 import { StorageKeys } from '@/config';
 import {
   useStoredValue,
@@ -36,13 +35,11 @@ const validated = { shouldValidate: true, shouldDirty: true, shouldTouch: true }
  * keeps what the customer typed.
  */
 export function useEditProfile() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { language: uiLanguage } = useLanguage();
   const { profile, editUserDefault, updateUser } = useUser();
   const { saveStoredValue } = useStoredValue(StorageKeys.locale);
-  const { changeModalContent, openFeedbackModal } = useFeedbackContext();
-  const { isOpen: isBusy, changeBoolean: setBusy } = useBoolean();
+  const reportFailure = useErrorNotice();
   const countries = useAllCountry();
   const provinces = useProvincesByCountryRegister();
   const cities = useCityByProvinceRegister();
@@ -58,17 +55,19 @@ export function useEditProfile() {
     resolver: yupResolver(editProfileSchema) as Resolver<EditProfileFormValues>,
     defaultValues: defaults,
   });
-  const { getValues, setValue, reset, handleSubmit, formState } = form;
+  const { getValues, setValue, reset, handleSubmit, formState, trigger } = form;
 
   // A changed stored profile or UI language starts the form again from them. Compared by
   // content: a refused save reads back the same profile, and the typed input must stay.
-  const startedFrom = useRef(JSON.stringify(defaults));
+  const startedFrom = useRef<string | null>(null);
   useEffect(() => {
     const next = JSON.stringify(defaults);
     if (next === startedFrom.current) return;
+    if (startedFrom.current !== null) reset(defaults);
     startedFrom.current = next;
-    reset(defaults);
-  }, [defaults, reset]);
+    // A stored value that fails a rule shows its error at once: a disabled Save always has a reason.
+    void trigger();
+  }, [defaults, reset, trigger]);
 
   const storedCountryId = (profile as ClientProfile | null)?.country?.id;
   const { mappedCountryList } = countries;
@@ -145,19 +144,8 @@ export function useEditProfile() {
     [setValue],
   );
 
-  const reportFailure = useCallback(() => {
-    changeModalContent({
-      title: t('feedBackModal.error.title'),
-      description: t('feedBackModal.error.description'),
-      cancelText: t('feedBackModal.closeButton'),
-      status: 'error',
-    });
-    openFeedbackModal();
-  }, [changeModalContent, openFeedbackModal, t]);
-
-  const handleUpdateUser = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
+  const save = useCallback(
+    async (values: EditProfileFormValues) => {
       const body = buildProfileUpdate(profile as ClientProfile | null, values);
       const language = values.language.toLowerCase();
       const result = await updateUser(body).catch(() => undefined);
@@ -172,10 +160,12 @@ export function useEditProfile() {
         await saveStoredValue(language);
       }
       navigation.goBack();
-    } finally {
-      setBusy(false);
-    }
-  });
+    },
+    [navigation, profile, reportFailure, saveStoredValue, updateUser],
+  );
+  // A double tap sends one update and goes back once.
+  const { run: saveOnce, isRunning: isBusy } = useOneAtATime(save);
+  const handleUpdateUser = handleSubmit(saveOnce);
 
   return {
     form,

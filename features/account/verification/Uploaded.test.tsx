@@ -16,13 +16,29 @@ jest.mock('@/store/navigation', () => {
 });
 const { navigate } = jest.requireMock('@/store/navigation') as { navigate: jest.Mock };
 
+// Set by a test to make rebuilding the send flow's state throw.
+let mockRebuildFailure: Error | null = null;
+jest.mock('@/features/send', () => {
+  const actual = jest.requireActual('@/features/send');
+  return {
+    ...actual,
+    useSendMoney: () => {
+      const sendMoney = actual.useSendMoney();
+      return mockRebuildFailure
+        ? { ...sendMoney, setStateByScreenName: () => Promise.reject(mockRebuildFailure) }
+        : sendMoney;
+    },
+  };
+});
+
 beforeEach(async () => {
   await sandbox.reset();
+  mockRebuildFailure = null;
   navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await untilSandboxQuiet(sandbox, 150);
+  await untilSandboxQuiet();
   stopCompletionPoll();
   jest.restoreAllMocks();
 });
@@ -101,6 +117,19 @@ test('an order the back-end cannot resume gets the not-available notice, whose b
   expect(await screen.findByText('Not available')).toBeTruthy();
   await pressAwaited(screen.getByText('Got it!'));
   expect(navigate).toHaveBeenCalledWith('AppHome');
+});
+
+test('a resume whose state cannot be rebuilt frees Place this order and says so', async () => {
+  const { app } = await verifiedBen();
+  mockRebuildFailure = new Error('order unreadable');
+  await openUploadedTab(app);
+  const button = await screen.findByTestId('uploaded.resume.button');
+  await pressAwaited(button);
+  expect(
+    await screen.findByText('Sorry, something went wrong, please try again later'),
+  ).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('uploaded.resume.button')).toBeEnabled());
+  expect(navigate).not.toHaveBeenCalledWith('MoreInfo');
 });
 
 test.each([
