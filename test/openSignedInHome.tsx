@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, type AppStore } from '@/store';
 
+import { settle } from './awaitedEvents';
 import { renderAppShell } from './renderAppShell';
 
 /** The root stack opened on the signed-in tabs with this store, as a successful sign-in leaves it. */
@@ -16,22 +17,9 @@ export async function openSignedInHome(store: AppStore) {
 }
 
 /**
- * Waits until the tenant has answered nothing new for a while: the signed-in
+ * Waits until every load the test file started has its answer: the signed-in
  * screens start loads on every focus, and one still running when the next test
  * clears the stored keys would come back refused and start a token refresh.
+ * Inside act: the answers still redraw the screens of the test that is ending.
  */
-export async function untilSandboxQuiet(
-  sandbox: { requests: () => Promise<unknown[]> },
-  quietMs = 300,
-) {
-  // Inside act: the answers still redraw the screens of the test that is ending.
-  await act(async () => {
-    let count = -1;
-    for (let round = 0; round < 30; round += 1) {
-      const now = (await sandbox.requests()).length;
-      if (now === count) return;
-      count = now;
-      await new Promise((resolve) => setTimeout(resolve, quietMs));
-    }
-  });
-}
+export const untilSandboxQuiet = () => settle();

@@ -20,7 +20,7 @@ export function signedInShellHooks() {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(async () => {
-    await untilSandboxQuiet(sandbox);
+    await untilSandboxQuiet();
     jest.restoreAllMocks();
   });
 }

@@ -22,6 +22,7 @@ import {
   setRegistertValues,
   setStepAction,
 } from '@/store';
+import { settle } from '@/test/awaitedEvents';
 
 import { endLocalSession } from './endLocalSession';
 import { refreshSessionTokens } from './refreshTokens';
@@ -304,7 +305,7 @@ describe('sign-out', () => {
     await inAct(() => signOut(app.dispatch));
 
     // Nothing the refused-token rule sets off afterwards may write a token back.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(await storedKeys([...SIGN_IN_KEYS, 'welcome', 'rememberMe', 'gtmUid'])).toEqual({
       ...allEmpty(SIGN_IN_KEYS),
       welcome: '0',

@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await untilSandboxQuiet(sandbox);
+  await untilSandboxQuiet();
   jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });

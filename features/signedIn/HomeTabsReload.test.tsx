@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await untilSandboxQuiet(sandbox);
+  await untilSandboxQuiet();
   jest.restoreAllMocks();
 });
 
@@ -63,7 +63,7 @@ describe('the tab shell after the first load', () => {
     await sandbox.expireTokens();
     await visitHomeAgain();
     await homeShown();
-    await untilSandboxQuiet(sandbox);
+    await untilSandboxQuiet();
 
     expect(screen.queryByTestId('tabs.profileFailed.view')).toBeNull();
     expect(screen.queryByTestId('tabs.loading.view')).toBeNull();

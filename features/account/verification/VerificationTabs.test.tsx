@@ -35,7 +35,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await untilSandboxQuiet(sandbox, 150);
+  await untilSandboxQuiet();
   stopCompletionPoll();
   jest.restoreAllMocks();
 });
