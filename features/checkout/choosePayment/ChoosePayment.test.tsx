@@ -13,6 +13,7 @@ import {
 } from '@/store';
 import { pickDate } from '@/test/datePickerMock';
 import { renderAppShell } from '@/test/renderAppShell';
+import { ODD_ANSWERS } from '@/test/oddAnswers';
 import { seedRecordId } from '@/test/storeHook';
 
 import { specialActivePaymentProviders } from '../constants';
@@ -198,4 +199,28 @@ test('options that fail to load leave only the terms and a disabled button', asy
   expect(screen.queryByText('Credit & Debitcards')).toBeNull();
   await tickTerms();
   expect(continueButton()).toBeDisabled();
+});
+
+test.each([
+  ['a record', ODD_ANSWERS.paymentOptionsRecord.value],
+  ['a list of null', ODD_ANSWERS.paymentOptionsOfNull.value],
+  ['a list of one empty option', [{}]],
+])('options answered as %s leave the terms and a disabled button', async (_name, value) => {
+  await answerOptions(value as never);
+  await openChoosePayment();
+  expect(screen.queryByText('Credit & Debitcards')).toBeNull();
+  await tickTerms();
+  expect(continueButton()).toBeDisabled();
+});
+
+test('odd entries among the options are left out and the real ones shown', async () => {
+  await answerOptions([
+    null,
+    'odd',
+    { paymentToolType: 'Crypto', paymentToolOptions: { odd: true } },
+    { paymentToolType: 'CreditDebitCard', paymentToolOptions: [null, cardTool('T1', 'Visa', [])] },
+  ]);
+  await openChoosePayment();
+  expect(screen.getByText('Credit & Debitcards')).toBeTruthy();
+  expect(screen.getByText('Cryptocurrencies')).toBeTruthy();
 });
