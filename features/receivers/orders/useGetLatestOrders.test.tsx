@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { i18nSetup } from '@/i18n';
+import { ODD_ANSWERS } from '@/test/oddAnswers';
 import { fetchUserAction, getOrderData, type AppStore } from '@/store';
 
 import { useGetLatestOrders } from './useGetLatestOrders';
@@ -76,5 +77,22 @@ describe('useGetLatestOrders', () => {
 
     act(() => result.current.setCurrentOrder('no-such-order'));
     expect(getOrderData(app.getState()).currentOrder).toBeNull();
+  });
+
+  test('an answer with items that carry no order still gives rows, empty where the order is missing', async () => {
+    const { app } = await signedInWithProfile();
+    const { result } = renderLatest(app);
+    const order = { id: 'odd-1', status: 'Success', services: [null] };
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Orders/search',
+      status: 200,
+      body: ODD_ANSWERS.orderSearchItemWithoutValue([order]),
+    });
+    await act(() => result.current.searchLatestOrders());
+    expect(result.current.latestOrders.map((row) => [row.id, row.statusText])).toEqual([
+      ['', ''],
+      ['odd-1', 'Success'],
+    ]);
   });
 });

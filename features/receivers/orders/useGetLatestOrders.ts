@@ -18,7 +18,7 @@ import { useSearchOrder } from './useSearchOrder';
 
 export const LATEST_ORDERS_LIMIT = 5;
 
-type SearchAnswer = { success?: boolean; value?: { items?: { value: MSPOrder }[] } | null };
+type SearchAnswer = { success?: boolean; value?: { items: { value: MSPOrder }[] } | null };
 
 /** The client's five newest orders past their first state, as list rows. */
 export function useGetLatestOrders() {
@@ -38,9 +38,9 @@ export function useGetLatestOrders() {
     });
     const answer = result.payload as SearchAnswer | undefined;
     // A failed search keeps the rows shown before.
+    // The answer edge hands every item with its order, empty when the server sent none.
     if (answer?.success === true && answer.value) {
-      const items = Array.isArray(answer.value.items) ? answer.value.items : [];
-      dispatch(setLatestOrders(items.map((item) => item?.value)));
+      dispatch(setLatestOrders(answer.value.items.map((item) => item.value)));
     }
   }, [dispatch, searchOrder]);
 

@@ -8,6 +8,7 @@ import { FlatList } from 'react-native';
 import { type AppStore } from '@/store';
 import { pressAwaited } from '@/test/awaitedEvents';
 import { captureLogs } from '@/test/capturedLogs';
+import { ODD_ANSWERS } from '@/test/oddAnswers';
 import { renderAppShell } from '@/test/renderAppShell';
 import { RouteStandIn, standInParams } from '@/test/routeStandIn';
 import { seedRecordId } from '@/test/storeHook';
@@ -39,15 +40,9 @@ const orderRows = () =>
   within(screen.getByTestId('searchOrders.list.view')).queryAllByRole('button');
 const receiverList = () => screen.queryByTestId('searchRecievers.list.view');
 
-/** Types into the search field and lets its debounce run out. */
+/** Types into the search field: the lists follow the text at once, with no typing pause. */
 async function search(text: string) {
-  jest.useFakeTimers();
-  try {
-    fireEvent.changeText(searchField(), text);
-    await act(async () => jest.advanceTimersByTime(400));
-  } finally {
-    jest.useRealTimers();
-  }
+  await act(async () => fireEvent.changeText(searchField(), text));
 }
 
 let logs: ReturnType<typeof captureLogs>;
@@ -114,7 +109,7 @@ describe('search tabs', () => {
     expect(screen.getByTestId('ChooseReciever.standIn.text')).toBeTruthy();
   });
 
-  test('a failed order search shows an empty list and no message', async () => {
+  test('a failed order search shows the error view; Try Again and coming back to the tab load again', async () => {
     await sandbox.addFault({
       server: 'account',
       path: 'api/Orders/search',
@@ -122,9 +117,53 @@ describe('search tabs', () => {
       body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
     });
     renderSearch(await signedInWithReceivers(), 'SearchOrders');
+    await screen.findByTestId('searchOrders.error.view');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await pressAwaited(screen.getByTestId('searchOrders.retry.button'));
+    await screen.findByTestId('searchOrders.error.view');
+
+    await sandbox.clearFaults();
+    await pressAwaited(screen.getByTestId('searchTopTabs.recievers.button'));
+    await pressAwaited(screen.getByTestId('searchTopTabs.orders.button'));
     await screen.findByTestId('searchOrders.list.view');
     await settled();
-    expect(orderRows()).toHaveLength(0);
-    expect(screen.queryByText('No orders found')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(100);
+  });
+
+  test('the lists filter on the text as typed, without waiting for a typing pause', async () => {
+    renderSearch(await signedInWithReceivers(), 'SearchOrders');
+    await screen.findByTestId('searchOrders.list.view');
+    fireEvent.changeText(searchField(), 'QL2026000007');
+    expect(orderRows()).toHaveLength(1);
+  });
+});
+
+describe('odd order search answers', () => {
+  const order = {
+    id: 'odd-1',
+    reference: 'QL-ODD-1',
+    status: 'Success',
+    saleCurrency: { id: 'eur', code: 'EUR' },
+    totalPrice: { amount: 12, fees: '1.5' },
+    services: [
+      null,
+      { id: 's1', type: 'Remittance', totalPrice: { amount: '10' }, beneficiary: null },
+    ],
+  };
+
+  test.each([
+    [
+      'items without their order, among a real one',
+      ODD_ANSWERS.orderSearchItemWithoutValue([order]),
+      2,
+    ],
+    ['items that are no list', { success: true, value: { items: { odd: true } } }, 0],
+  ])('%s: the screen stays, with the rows it can read', async (_name, body, rows) => {
+    await sandbox.addFault({ server: 'account', path: 'api/Orders/search', status: 200, body });
+    renderSearch(await signedInWithReceivers(), 'SearchOrders');
+    await screen.findByTestId('searchOrders.list.view');
+    await settled();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(rows);
+    if (rows > 0) expect(screen.getByText('Success')).toBeTruthy();
   });
 });
