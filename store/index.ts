@@ -110,6 +110,7 @@ export {
   resetOrderData,
   getOrder,
   selectOrderList,
+  selectOrderListFailed,
   selectLatestOrders,
   getOrderStatus,
   getOrderError,

@@ -23,6 +23,8 @@ export type OrderRecord = Record<string, unknown>;
 export interface OrderState extends RequestState {
   data: OrderRecord | null;
   list: OrderRecord[];
+  /** The last order search failed: `list` is empty because it could not be read, not for want of orders. */
+  listFailed: boolean;
   latestOrders: OrderRecord[];
   providerFee: unknown;
   dueDiligence: unknown;
@@ -32,6 +34,7 @@ export interface OrderState extends RequestState {
 export const initialOrderState: OrderState = {
   data: null,
   list: [],
+  listFailed: false,
   latestOrders: [],
   status: null,
   error: null,
@@ -198,14 +201,19 @@ export const orderSlice = createSlice({
     }
 
     builder
-      .addCase(searchOrderAction.pending, setPending)
+      .addCase(searchOrderAction.pending, (state) => {
+        setPending(state);
+        state.listFailed = false;
+      })
       .addCase(searchOrderAction.fulfilled, (state, action) => {
         setAnswered(state, action.payload);
         state.list = ordersOfSearch(action.payload);
+        state.listFailed = asAnswer(action.payload).success !== true;
       })
       .addCase(searchOrderAction.rejected, (state, action) => {
         setFailed(state, action.payload);
         state.list = [];
+        state.listFailed = true;
       });
   },
 });
@@ -215,6 +223,7 @@ export const { setCurrentOrderAction, setLatestOrders, setDueDiligenceAction, re
 
 export const getOrder = (state: RootState) => state.order.data;
 export const selectOrderList = (state: RootState) => state.order.list;
+export const selectOrderListFailed = (state: RootState) => state.order.listFailed;
 export const selectLatestOrders = (state: RootState) => state.order.latestOrders;
 export const getOrderStatus = (state: RootState) => state.order.status;
 export const getOrderError = (state: RootState) => state.order.error;

@@ -48,6 +48,17 @@ describe('OrderList', () => {
     expect(handleOrderPress).toHaveBeenCalledWith('o2');
   });
 
+  test.each([
+    ['a status with its own label shows it', 'Success', 'success', 'Success'],
+    ['one without shows its tracking step', 'ProcessingError', 'ready', 'Ready for pickup'],
+    ['the verifying step', 'ReadyForProcessing', 'verification', 'Verification'],
+    ['without a step, the name as it came', 'Unheard', undefined, 'Unheard'],
+  ])('badge: %s', (_, statusText, trackingStep, label) => {
+    renderWithTheme(<OrderList orders={[order({ statusText, trackingStep })]} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText(/statusLabel/)).toBeNull();
+  });
+
   test('a filter that matches nothing says so; one on the reference finds the order', () => {
     const { rerender } = renderWithTheme(<OrderList orders={[order({})]} filter="zzz" />);
     expect(screen.getByText('No orders found')).toBeTruthy();

@@ -25,6 +25,8 @@ export type OrderListRow = {
   sent_to?: string;
   status?: StatusKey;
   statusText?: string;
+  /** The tracking step the status is on ("ready", "verification"...): its title labels a status without a label of its own. */
+  trackingStep?: string;
   serviceType?: 'Remittance' | 'MobileTopUp' | 'GiftCard' | (string & {});
   deliveryMethod?: string;
   created?: string;
@@ -92,7 +94,11 @@ export function OrderList({
               </CardItemsContent>
               <StatusBadge
                 status={order.status}
-                statusText={t(runtimeKey(`orders.statusLabel.${order.statusText}`))}
+                statusText={t(runtimeKey(`orders.statusLabel.${order.statusText}`), {
+                  defaultValue: order.trackingStep
+                    ? t(runtimeKey(`orders.tracking.${order.trackingStep}.title`))
+                    : order.statusText,
+                })}
                 containerStyle={styles.badge}
               />
             </CardItemsContainer>

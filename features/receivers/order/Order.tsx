@@ -8,7 +8,6 @@ import {
   CardIconContainer,
   CardsView,
   Container,
-  EmptyImageText,
   OrderDetails,
   type OrderDetailRow,
   SecondaryButton,
@@ -22,6 +21,7 @@ import {
 } from '@/components';
 import { runtimeKey } from '@/i18n';
 
+import { LoadFailedView } from '../orders/LoadFailedView';
 import { OrderScreen, SearchTopTabsScreen } from '../routeNames';
 import { SearchTabNames } from '../search/searchTabNames';
 import { TRACKING_STEPS } from './orderTracking';
@@ -30,13 +30,11 @@ import { useOrder, type OrderView } from './useOrder';
 export type OrderScreenParams = { orderId: string };
 
 const cancelledPicture = require('../../../assets/Orders/cancelled.png');
-const errorPicture = require('../../../assets/feedback/error.png');
 const CANCELLED_STEPS = [0, 1] as const;
 
 /** One past order: its card, summary rows, tracking and receipt. */
 export function Order() {
   const { t } = useTranslation('translation', { keyPrefix: 'orders' });
-  const { t: tError } = useTranslation('translation', { keyPrefix: 'errorOrder' });
   const { params } = useRoute<RouteProp<{ [OrderScreen]: OrderScreenParams }>>();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const orderId = params?.orderId ?? '';
@@ -44,19 +42,7 @@ export function Order() {
   const { isLoading, loadFailed, view, summary } = order;
 
   if (loadFailed && !isLoading) {
-    return (
-      <Container testID="order.error.view" contentContainerStyle={styles.content}>
-        <EmptyImageText
-          imageSource={errorPicture}
-          title={tError('somethingWrong')}
-          description={tError('sorry')}
-        >
-          <SecondaryButton testID="order.retry.button" onPress={order.retry}>
-            {tError('buttonText')}
-          </SecondaryButton>
-        </EmptyImageText>
-      </Container>
-    );
+    return <LoadFailedView testID="order.error.view" onRetry={order.retry} />;
   }
   if (isLoading || !view || !summary) {
     return (

@@ -13,6 +13,7 @@ describe('toOrderListRow', () => {
       sent_to: 'Lucia',
       status: 'info',
       statusText: 'Processing',
+      trackingStep: 'proccessing',
       serviceType: 'Remittance',
       created: 'Mar 2',
       deliveryMethod: 'Cash pickup',
@@ -27,6 +28,11 @@ describe('toOrderListRow', () => {
       { status: 'info', statusText: 'OnHold' },
     ],
     ['a successful order', { status: 'Success' }, { status: 'succes' }],
+    [
+      'a processing error: the step whose title labels it',
+      { status: 'ProcessingError' },
+      { statusText: 'ProcessingError', trackingStep: 'ready' },
+    ],
     [
       'no amounts',
       { totalPrice: undefined, services: [{ id: 's', type: 'GiftCard' }] },

@@ -3,6 +3,8 @@ import { formatOrderDate, formatTotal } from '@/forms';
 import type { MSPOrder } from '@/services';
 import { uiStatusOfOrder } from '@/store';
 
+import { trackingTextKey } from '../order/orderTracking';
+
 /** The id a list row and the order detail know an order by: `orderId`, else `id`. */
 export function orderRowId(order: MSPOrder): string {
   return String(order.orderId ?? order.id ?? '');
@@ -26,6 +28,7 @@ export function toOrderListRow(order: MSPOrder, language: string): OrderListRow 
     sent_to: service?.beneficiary?.firstName ?? '',
     status: uiStatusOfOrder(order.status) as StatusKey,
     statusText: order.status ?? '',
+    trackingStep: trackingTextKey(order.status),
     serviceType: service?.type ?? '',
     created: service?.created ? formatOrderDate(service.created, language) : '',
     deliveryMethod: service?.deliveryMethod?.name ?? '',

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, OrderList } from '@/components';
 
+import { LoadFailedView } from '../orders/LoadFailedView';
 import { useSearchOrders } from './useSearchOrders';
 
 export type SearchOrdersProps = { filter?: string };
 
 /** The orders tab: the hundred newest orders, narrowed by the search text. */
 export function SearchOrders({ filter }: SearchOrdersProps) {
-  const { allOrders, isLoading, openOrder } = useSearchOrders();
+  const { allOrders, isLoading, loadFailed, retry, openOrder } = useSearchOrders();
 
   if (isLoading) {
     return (
@@ -17,6 +18,7 @@ export function SearchOrders({ filter }: SearchOrdersProps) {
       </View>
     );
   }
+  if (loadFailed) return <LoadFailedView testID="searchOrders.error.view" onRetry={retry} />;
   return (
     <View testID="searchOrders.list.view" style={styles.fill}>
       <OrderList

@@ -1,19 +1,29 @@
 import { useNavigation, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { selectOrderListFailed, useAppSelector } from '@/store';
 
 import { OrderScreen } from '../routeNames';
 import { useListOrders } from '../orders/useListOrders';
 
-/** The orders tab: the hundred newest orders, loaded the first time the tab shows. */
+/**
+ * The orders tab: the hundred newest orders, loaded the first time the tab
+ * shows, and again whenever it shows after a load that failed.
+ */
 export function useSearchOrders() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { fetchAllOrders, allOrders, isLoading } = useListOrders();
+  const listFailed = useAppSelector(selectOrderListFailed);
   const loaded = useRef(false);
+  const failedNow = useRef(listFailed);
+  useEffect(() => {
+    failedNow.current = listFailed;
+  }, [listFailed]);
 
   useFocusEffect(
     useCallback(() => {
-      if (loaded.current) return;
+      if (loaded.current && !failedNow.current) return;
       loaded.current = true;
       void fetchAllOrders();
     }, [fetchAllOrders]),
@@ -24,5 +34,7 @@ export function useSearchOrders() {
     [navigation],
   );
 
-  return { allOrders, isLoading, openOrder };
+  const retry = useCallback(() => void fetchAllOrders(), [fetchAllOrders]);
+
+  return { allOrders, isLoading, loadFailed: listFailed, retry, openOrder };
 }

@@ -12,7 +12,7 @@ export function useSearchTopTabs(defaultTab?: string) {
   const firstTab: SearchTabName = isSearchTabName(defaultTab)
     ? defaultTab
     : SearchTabNames.SearchRecievers;
-  const { value, handleSearch, debouncedValue } = useSearchValue();
+  const { value, handleSearch } = useSearchValue();
   const [placeholderTab, setPlaceholderTab] = useState<SearchTabName>(firstTab);
 
   // A route key reads "<name>-<suffix>"; the name alone says which tab it is.
@@ -24,7 +24,7 @@ export function useSearchTopTabs(defaultTab?: string) {
   return {
     firstTab,
     search: value,
-    filter: debouncedValue,
+    filter: value,
     handleSearch,
     placeholderTab,
     handleTabPress,
