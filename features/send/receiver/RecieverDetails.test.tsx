@@ -249,3 +249,20 @@ describe('a top-up number that a saved receiver already has', () => {
     expect(await calls()).toEqual([]);
   });
 });
+
+test('saved receivers answered with null, text and empty entries show the real ones', async () => {
+  const { app } = await atReceiverStep('MX');
+  await sandbox.addFault({
+    server: 'msp',
+    path: 'api/ClientUsers/*/Beneficiaries/GetAllBeneficiariesByQuery',
+    status: 200,
+    times: 1,
+    body: {
+      success: true,
+      value: [null, 'odd', { address: null }, { id: mariaId, firstName: 'María' }],
+    },
+  });
+  await openReceiverStep(app, 'Remittance');
+  await act(async () => fireEvent.press(tab('Existing')));
+  expect(await screen.findByText('María')).toBeTruthy();
+});

@@ -14,6 +14,7 @@ import { measuredDropdownButtons } from '@/test/dropdownLayout';
 import { currentRoute, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors, seedRecordId } from '@/test/storeHook';
+import { mspServices } from '@/services';
 
 import { SelectOffer } from '../offers/SelectOffer';
 import { topUpProductQuery } from './topUpRequests';
@@ -188,5 +189,31 @@ describe('top-up products', () => {
       expect(screen.getByTestId('topUpOffers.product0.select.button')).toBeEnabled(),
     );
     expect(currentRoute()?.name).toBe('SelectOffer');
+  });
+});
+
+describe('products with odd benefits', () => {
+  type Product = { productBenefits?: unknown };
+  test.each<[string, (product: Product) => Product]>([
+    ['a null benefit', (p) => ({ ...p, productBenefits: [null, ...(p.productBenefits as [])] })],
+    ['benefits that are no list', (p) => ({ ...p, productBenefits: { odd: true } })],
+    ['a benefit without its amount', (p) => ({ ...p, productBenefits: [{ type: 'Data' }] })],
+  ])('%s: the products still show', async (_name, edit) => {
+    const app = await topUpStore();
+    const { currency, user } = app.getState();
+    const query = topUpProductQuery(currency.chosenInCurrency!.id, user.profile as never, maria);
+    const real = await (await mspServices()).getServicePriceOptions(query);
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 200,
+      times: 1,
+      body: { success: true, value: (real.value as Product[]).map(edit) },
+    });
+    await done(app.dispatch(fetchServicePriceOptionsAction(query)));
+    await openTopUps(app);
+    expect(screen.getAllByTestId(/^topUpOffers\.product\d+\.view$/)).toHaveLength(
+      real.value!.length,
+    );
   });
 });
