@@ -113,4 +113,23 @@ describe('getMoreInfoScreenAndState', () => {
     expect(next).toEqual({ nextScreen: 'ChoosePayment' });
     expect(app.getState().user.clientData).toBeNull();
   });
+
+  test.each([
+    ['a field without a name', [{}, null, { name: 7 }]],
+    ['fields that are no list', { name: 'odd' }],
+  ])('an answer with %s decides without throwing', async (_name, value) => {
+    const app = await withOrder();
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/OrderFieldProperties/Client',
+      status: 200,
+      body: { success: true, value },
+    });
+    const { result } = renderStoreHook(useMoreInfo, app);
+    let next: { nextScreen?: string } | undefined;
+    await act(async () => {
+      next = await result.current.getMoreInfoScreenAndState({ orderId });
+    });
+    expect(['ChoosePayment', 'MoreInfo']).toContain(next?.nextScreen);
+  });
 });
