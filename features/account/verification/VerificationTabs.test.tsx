@@ -281,3 +281,30 @@ describe('a session that ends while an upload waits', () => {
     await expectEndedOnLogin('Upload failed');
   });
 });
+
+test.each([
+  [
+    'accepted documents among null, text and empty entries',
+    'api/Users/*/DocumentRequests/GetAllDocuments',
+    [null, 'odd', {}, { id: 'd1', documentType: 'EPassport', currentStatus: 'Accepted' }],
+  ],
+  ['accepted documents that are no list', 'api/Users/*/DocumentRequests/GetAllDocuments', {}],
+  [
+    'request sets with null requests',
+    'api/Users/*/DocumentRequests',
+    { documentRequests: [null, {}] },
+  ],
+])('%s: both tabs still show', async (_name, path, value) => {
+  await sandbox.addFault({
+    server: 'account',
+    method: 'GET',
+    path,
+    status: 200,
+    body: { success: true, value },
+  });
+  await openVerification();
+  await screen.findByTestId('verification.screen.view');
+  await waitFor(() => expect(screen.queryByTestId('verification.loading.view')).toBeNull());
+  await pressAwaited(screen.getByTestId('verification.tabUploaded.button'));
+  expect(screen.getByTestId('verification.screen.view')).toBeTruthy();
+});
