@@ -25,7 +25,7 @@ beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await settled(100);
+  await settled();
   await resetSandboxSwitches();
 });
 

@@ -28,7 +28,7 @@ beforeEach(async () => {
   await sandbox.reset();
 });
 afterEach(async () => {
-  await settled(100);
+  await settled();
   await resetSandboxSwitches();
 });
 

@@ -18,6 +18,7 @@ import {
   fetchUserFormFieldsAction,
   updateClientData,
 } from '@/store';
+import { settle } from '@/test/awaitedEvents';
 import { fakeDefinition, required } from '@/test/dynamicFormFixtures';
 import { renderAppShell } from '@/test/renderAppShell';
 import { openOrderId, receiverStepHooks, shownRoute } from '@/test/receiverStep';
@@ -57,13 +58,13 @@ async function openMoreInfo(fields: unknown[]) {
       </Stack.Navigator>
     ),
   });
-  await act(() => settled(200));
+  await settle();
   return { app, userId };
 }
 
 async function pressContinue() {
   await act(async () => fireEvent.press(screen.getByTestId('moreInfo.continue.button')));
-  await act(() => settled(150));
+  await settle();
 }
 
 test('an order asking only "#Client" data sends no client record and keeps the data', async () => {

@@ -21,7 +21,7 @@ beforeAll(() => {
 });
 // Answers still on their way when a test ends land before the next one starts.
 afterEach(async () => {
-  await settled(100);
+  await settled();
   await resetSandboxSwitches();
 });
 
