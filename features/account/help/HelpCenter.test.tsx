@@ -129,6 +129,7 @@ describe('the help page when there is nothing to list', () => {
   test.each([
     ['no questions in the language', { status: 200, body: faqAnswer([]) }],
     ['an answer without a list', { status: 200, body: { meta: {} } }],
+    ['a list that is a record', { status: 200, body: { data: { id: 1 }, meta: {} } }],
     ['a server error', { status: 500, body: { data: null, error: { status: 500 } } }],
     ['no answer at all', { drop: true }],
   ])('%s: the web page, with nothing reported', async (_name, fault) => {
@@ -191,4 +192,17 @@ describe('the help page when there is nothing to list', () => {
     expect(attemptWebViewNavigation(url)).toBe(allowed);
     await waitFor(() => expect(lastWebViewProps().setSupportMultipleWindows).toBe(false));
   });
+});
+
+test('questions among null, text and entries without attributes: the real ones are listed', async () => {
+  const real = faqAnswer([{ id: 1, title: 'How long does a transfer take?' }]);
+  await sandbox.addFault({
+    server: 'strapi',
+    path: 'api/faqs',
+    status: 200,
+    body: { ...real, data: [null, 'odd', { id: 2, attributes: null }, ...real.data] },
+  });
+  await openHelpCenter();
+  await listShown();
+  expect(questionShown('How long does a transfer take?')).toBe(true);
 });
