@@ -45,6 +45,7 @@ export {
   getCountryCallingCode,
   type PhoneFields,
 } from './formatters/phoneNumbers';
+export { PhoneTextInput, type PhoneTextInputProps } from './phone';
 
 // URL, file and record utilities
 export { registerFillFields, callBackUrl, tokenPlaceHolder } from './utils/callbackUrls';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { CountryFlag, TextInput, useFeedbackContext } from '@/components';
+import { TextInput, useFeedbackContext } from '@/components';
 import { fieldLabelKey, runtimeKey, withRequiredMark } from '@/i18n';
 
-import { getCountryCallingCode } from '../formatters/phoneNumbers';
+import { PhoneTextInput } from '../phone';
 import { DatePicker } from './DatePicker';
 import { isFieldShown } from './isFieldShown';
 import { SelectItemsDropdown } from './SelectItemsDropdown';
@@ -36,17 +36,12 @@ const textOf = (value: unknown) =>
       ? value.toISOString()
       : String(value);
 
-function PhonePrefix({ countryCode }: { countryCode: string }) {
-  return <Text style={styles.prefix}>{`+${getCountryCallingCode(countryCode)}`}</Text>;
-}
-
 function TextField({ input, title, values, countryCode }: FieldProps) {
   const { field, fieldState } = useController({ name: input.name });
   const parentName = input.propertyDependencies[0]?.name;
   const { errors } = useFormState({ name: parentName ?? input.name });
   const parentInvalid = !!parentName && !!errors[parentName];
   const isPhone = input.name.toLowerCase().includes('phone');
-  const withPrefix = isPhone && !!countryCode;
   return (
     <WatchInput
       fieldName={input.name}
@@ -58,23 +53,29 @@ function TextField({ input, title, values, countryCode }: FieldProps) {
       fieldValue={field.value}
       onChange={field.onChange}
       render={() => (
-        <TextInput
-          testID={`field.${input.name}`}
-          title={title}
-          error={fieldState.error?.message ?? ''}
-          type={input.isPassword ? 'password' : undefined}
-          value={textOf(field.value)}
-          placeholder={input.placeHolder}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={isPhone ? 'phone-pad' : undefined}
-          left={withPrefix ? <PhonePrefix countryCode={countryCode} /> : undefined}
-          right={
-            withPrefix ? <CountryFlag code={countryCode.toLowerCase()} size={16} /> : undefined
-          }
-          // The flag is drawn as a pressable adornment, so it needs a spoken name.
-          rightLabel={withPrefix ? countryCode.toUpperCase() : undefined}
-        />
+        isPhone ? (
+          <PhoneTextInput
+            testID={`field.${input.name}`}
+            title={title}
+            error={fieldState.error?.message ?? ''}
+            value={textOf(field.value)}
+            placeholder={input.placeHolder}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            countryCode={countryCode}
+          />
+        ) : (
+          <TextInput
+            testID={`field.${input.name}`}
+            title={title}
+            error={fieldState.error?.message ?? ''}
+            type={input.isPassword ? 'password' : undefined}
+            value={textOf(field.value)}
+            placeholder={input.placeHolder}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        )
       )}
     />
   );
@@ -199,5 +200,4 @@ const styles = StyleSheet.create({
   form: { gap: 16, width: '100%' },
   // Out of the layout flow, so a hidden field takes no room and no gap.
   hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  prefix: { fontSize: 14 },
 });

@@ -7,7 +7,6 @@ import {
   Button,
   CardsView,
   Container,
-  CountryFlag,
   IconName,
   KeyboardAvoidView,
   KeyboardDismiss,
@@ -17,10 +16,11 @@ import {
 } from '@/components';
 import { FormTextInput, CountryFormField, type ChosenCountry, type ChosenPlace } from '@/customer';
 import {
+  PhoneTextInput,
   PlaceFormField,
   SelectItemsDropdown,
-  getCountryCallingCode,
   languages,
+  useValidationTranslation,
   type SelectOption,
 } from '@/forms';
 
@@ -31,6 +31,7 @@ import { useEditProfile } from './useEditProfile';
 export function EditProfile() {
   const { t } = useTranslation('translation', { keyPrefix: 'manage.editProfile' });
   const { theme } = useAppTheme();
+  const { t: tValidation } = useValidationTranslation();
   const {
     form,
     countries,
@@ -124,27 +125,26 @@ export function EditProfile() {
                   onChosen={setCity}
                 />
               ) : null}
-              <View style={styles.phoneRow}>
-                <View style={styles.phoneInput}>
-                  <FormTextInput
-                    control={control}
-                    name="cellPhone"
+              <Controller
+                control={control}
+                name="cellPhone"
+                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                  <PhoneTextInput
                     testID="editProfile.cellPhone.input"
                     title={required('cellPhoneNumber.title')}
+                    titleStyles={styles.inputTitle}
                     placeholder={t('cellPhoneNumber.placeHolder')}
-                    keyboardType="phone-pad"
                     autoComplete="tel"
                     editable={!!country}
-                    leftAfix={country?.code ? `+${getCountryCallingCode(country.code)}` : undefined}
+                    countryCode={country?.code}
+                    countryName={country?.name}
+                    value={value ?? ''}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={error?.message ? tValidation(error.message as never) : undefined}
                   />
-                </View>
-                {/* The flag only repeats the chosen country, named by the country field. */}
-                {country?.code ? (
-                  <View style={styles.flag} aria-hidden>
-                    <CountryFlag code={country.code} size={16} />
-                  </View>
-                ) : null}
-              </View>
+                )}
+              />
               <Controller
                 control={control}
                 name="language"
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 24, gap: 16 },
   card: { padding: 20, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  phoneInput: { flex: 1 },
-  flag: { paddingBottom: 18 },
+  // As the form's other titles (FormTextInput) show theirs.
+  inputTitle: { fontWeight: '700' },
 });

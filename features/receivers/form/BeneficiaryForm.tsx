@@ -2,10 +2,9 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CountryFlag, TextInput } from '@/components';
 import { FormTextInput, CountryFormField } from '@/customer';
 import {
-  getCountryCallingCode,
+  PhoneTextInput,
   getExampleNumber,
   useValidationTranslation,
   type SelectOption,
@@ -36,7 +35,6 @@ export function BeneficiaryForm({ mappedCountryList }: BeneficiaryFormProps) {
   const country = watch('country');
   const province = watch('province');
   const messageOf = (key?: string) => (key ? tValidation(key as never) : undefined);
-  const callingCode = country?.code ? getCountryCallingCode(country.code) : '';
 
   return (
     <View style={styles.fields}>
@@ -90,16 +88,14 @@ export function BeneficiaryForm({ mappedCountryList }: BeneficiaryFormProps) {
           control={control}
           name={field}
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <TextInput
+            <PhoneTextInput
               testID={`beneficiaryForm.${field}.input`}
               title={t(`${field}.title`)}
               titleStyles={styles.inputTitle}
               placeholder={phonePlaceholder(t(`${field}.placeHolder`), country?.code)}
-              keyboardType="phone-pad"
               editable={!!country}
-              leftAfix={callingCode ? `+${callingCode}` : undefined}
-              right={country?.code ? <CountryFlag code={country.code} size={16} /> : undefined}
-              rightLabel={country?.name}
+              countryCode={country?.code}
+              countryName={country?.name}
               value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}

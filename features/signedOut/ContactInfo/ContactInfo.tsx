@@ -6,17 +6,15 @@ import {
   Button,
   CheckBox,
   Container,
-  CountryFlag,
   KeyboardAvoidView,
   Layout,
   SmallText,
   Text,
-  TextInput,
   useAppTheme,
   useDimensions,
 } from '@/components';
 import { CountryFormField, FormTextInput, RetryModal, type ChosenCountry } from '@/customer';
-import { getCountryCallingCode, getExampleNumber, useValidationTranslation } from '@/forms';
+import { PhoneTextInput, getExampleNumber, useValidationTranslation } from '@/forms';
 
 import { textInputs, type ContactInfoFormValues } from './contactInfoForm';
 import { PlaceField } from './PlaceField';
@@ -125,28 +123,22 @@ export function ContactInfo() {
             <Controller
               control={control}
               name="cellPhone"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-                const callingCode = country?.code ? getCountryCallingCode(country.code) : '';
-                return (
-                  <TextInput
-                    testID="contactInfo.cellPhone.input"
-                    title={required('cellPhone.title')}
-                    titleStyles={styles.inputTitle}
-                    placeholder={phonePlaceholder(t('cellPhone.placeHolder'), country?.code)}
-                    keyboardType="phone-pad"
-                    autoComplete="tel"
-                    editable={!!country}
-                    leftAfix={callingCode ? `+${callingCode}` : undefined}
-                    right={
-                      country?.code ? <CountryFlag code={country.code} size={16} /> : undefined
-                    }
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={messageOf(error?.message)}
-                  />
-                );
-              }}
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <PhoneTextInput
+                  testID="contactInfo.cellPhone.input"
+                  title={required('cellPhone.title')}
+                  titleStyles={styles.inputTitle}
+                  placeholder={phonePlaceholder(t('cellPhone.placeHolder'), country?.code)}
+                  autoComplete="tel"
+                  editable={!!country}
+                  countryCode={country?.code}
+                  countryName={country?.name}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  error={messageOf(error?.message)}
+                />
+              )}
             />
             <Text style={styles.legal}>
               {`${t('privacy.initial')} `}

@@ -1,0 +1,1 @@
+export { PhoneTextInput, type PhoneTextInputProps } from './PhoneTextInput';
