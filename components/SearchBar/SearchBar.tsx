@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Searchbar } from 'react-native-paper';
 
+import { placeholderFit } from '../TextInput/placeholderFit';
 import { useAppTheme } from '../theme';
 
 export type SearchBarProps = Omit<ComponentProps<typeof Searchbar>, 'value'> & {
@@ -20,7 +21,13 @@ function ClearGlyph({ size, color }: GlyphProps) {
   return <MaterialCommunityIcons name="close" size={size} color={color} aria-hidden />;
 }
 
-export function SearchBar({ placeholderTextColor, style, value, ...rest }: SearchBarProps) {
+export function SearchBar({
+  placeholderTextColor,
+  style,
+  inputStyle,
+  value,
+  ...rest
+}: SearchBarProps) {
   const { theme } = useAppTheme();
   return (
     <Searchbar
@@ -29,6 +36,7 @@ export function SearchBar({ placeholderTextColor, style, value, ...rest }: Searc
       icon={SearchGlyph}
       clearIcon={ClearGlyph}
       {...rest}
+      inputStyle={[placeholderFit, inputStyle]}
       style={[
         {
           borderRadius: 16,

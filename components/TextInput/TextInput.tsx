@@ -11,6 +11,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { brandColors } from '../theme';
 import { getInputCorner } from './getInputCorner';
+import { placeholderFit } from './placeholderFit';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
 
@@ -75,7 +76,7 @@ export function TextInput({
         keyboardType={type === 'email' ? 'email-address' : undefined}
         autoCapitalize={type === 'email' || isPassword ? 'none' : undefined}
         outlineStyle={styles.outline}
-        contentStyle={styles.font}
+        contentStyle={[styles.font, placeholderFit]}
         left={getInputCorner({ afix: leftAfix, component: left })}
         right={getInputCorner({
           afix: rightAfix,
