@@ -53,7 +53,7 @@ export function Send() {
 
       <Button
         testID="send.new.button"
-        style={[styles.newButton, { width: width - 20 }]}
+        style={styles.newButton}
         onPress={send.openSheet}
       >
         {t('buttonText')}
@@ -89,9 +89,11 @@ export function Send() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 20, gap: 16, paddingBottom: 100 },
+  // The scroll view pads the sides already; room below for the floating New button.
+  content: { paddingVertical: 20, gap: 16, paddingBottom: 100 },
   started: { alignItems: 'center', gap: 16 },
   centred: { textAlign: 'center' },
-  newButton: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+  // Spans the tab's own width (not the device's), so it stays whole in any window.
+  newButton: { position: 'absolute', bottom: 20, left: 10, right: 10 },
   sheetSearch: { marginVertical: 16 },
 });

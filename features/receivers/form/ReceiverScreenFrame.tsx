@@ -30,6 +30,8 @@ export function ReceiverScreenFrame({ testID, children, footer }: ReceiverScreen
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 24, gap: 16 },
-  card: { borderRadius: 16, padding: 20, gap: 16 },
+  // The page and the scroll view already keep the card off the screen's sides:
+  // no third margin, so the fields keep room for their placeholders.
+  content: { paddingVertical: 16, paddingBottom: 24, gap: 16 },
+  card: { borderRadius: 16, padding: 16, gap: 16 },
 });

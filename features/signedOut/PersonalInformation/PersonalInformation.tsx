@@ -93,6 +93,6 @@ export function PersonalInformation() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  card: { borderRadius: 16, padding: 20, gap: 16 },
+  card: { borderRadius: 16, padding: 16, gap: 16 },
   inputTitle: { fontWeight: '700' },
 });
