@@ -56,6 +56,15 @@ test.describe('the amount step of a remittance', () => {
     landing,
   }) => {
     const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
+    // It opens on "You send", both tab headers in view, and stays there: no drop-down
+    // takes the focus and scrolls the tabs sideways to itself.
+    await page.waitForTimeout(500);
+    for (const title of ['You send', 'Receiver gets'] as const) {
+      await expect(amount.tab(title)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(amount.amountInput('send')).toBeInViewport({ ratio: 1 });
+    await expect(amount.amountInput('gets')).not.toBeInViewport();
+    await expect(amount.warning('send', 'invalid')).toHaveCount(0);
     await expect(amount.amountInput('send')).toHaveValue('100');
     await expect(amount.currencySelect('send', 'in')).toContainText('EUR');
     await expect(amount.currencySelect('send', 'to')).toContainText('MXN');

@@ -12,6 +12,7 @@ import {
 } from './support/sandboxTenant';
 import { ScreenVisits } from './support/screenVisits';
 import { E2E_ORIGIN } from './support/settings';
+import { pressOnlyWhatTheWheelReaches } from './support/wheelReach';
 
 interface AppFixtures {
   /** This test's own tenant of the sandbox (fresh seed) and its switches. */
@@ -32,6 +33,12 @@ export const test = base.extend<AppFixtures>({
   context: async ({ context, tenant }, provide) => {
     await context.addCookies([{ name: TENANT_COOKIE, value: tenant.id, url: E2E_ORIGIN }]);
     await provide(context);
+  },
+
+  page: async ({ page }, provide) => {
+    // Tests press controls as a customer reaches them: scrolled in with the wheel.
+    pressOnlyWhatTheWheelReaches(page.locator('body'));
+    await provide(page);
   },
 
   visits: [

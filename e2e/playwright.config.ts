@@ -1,21 +1,22 @@
 import { defineConfig } from '@playwright/test';
 
 import { requireChromium } from '../scripts/chromium';
-import { E2E_ARTIFACTS_DIR, E2E_ORIGIN, PHONE_VIEWPORT } from './support/settings';
+import { E2E_ORIGIN, E2E_RESULTS_DIR, PHONE_VIEWPORT } from './support/settings';
 
 const isCI = Boolean(process.env.CI);
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: `../${E2E_ARTIFACTS_DIR}/results`,
+  outputDir: `../${E2E_RESULTS_DIR}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
   forbidOnly: isCI,
   // One retry on CI's busy machines; a test that needed it is reported as flaky.
   retries: isCI ? 1 : 0,
   workers: isCI ? 2 : undefined,
-  timeout: 30_000,
+  // Every screen a walk reaches is also checked for accessibility and layout (twice on first sight).
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./support/summaryReporter.ts']],
   use: {

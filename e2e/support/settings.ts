@@ -15,5 +15,14 @@ export const E2E_DIST_DIR = `dist-e2e-${E2E_PORT}`;
 /** Failure screenshots, console logs and Playwright's own results (git-ignored). */
 export const E2E_ARTIFACTS_DIR = 'e2e/artifacts';
 
+/**
+ * Playwright's results of a run on this port. Each run empties its results
+ * folder as it starts, so runs on other ports keep folders of their own.
+ */
+export const E2E_RESULTS_DIR = `${E2E_ARTIFACTS_DIR}/results-${E2E_PORT}`;
+
 /** A phone-sized window: the preview stands in for the Android build. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** A small phone: every screen is also laid out once at this size. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };

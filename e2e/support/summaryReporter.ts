@@ -1,6 +1,6 @@
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import { E2E_ARTIFACTS_DIR } from './settings';
+import { E2E_RESULTS_DIR } from './settings';
 
 /** One closing line that says plainly how the browser tests went. */
 export default class SummaryReporter implements Reporter {
@@ -32,8 +32,7 @@ export default class SummaryReporter implements Reporter {
     if (result.status === 'passed') {
       console.log(`\nBROWSER TESTS PASSED: ${counts}.`);
     } else {
-      const where =
-        failed > 0 ? ` Screenshots and console logs in ${E2E_ARTIFACTS_DIR}/results/.` : '';
+      const where = failed > 0 ? ` Screenshots and console logs in ${E2E_RESULTS_DIR}/.` : '';
       console.log(`\nBROWSER TESTS FAILED (${result.status}): ${counts}.${where}`);
     }
   }
