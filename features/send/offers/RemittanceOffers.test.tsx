@@ -14,7 +14,7 @@ import {
   fetchUserAction,
   navigationRef,
 } from '@/store';
-import { mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
+import { mexico, offerStepHooks, settle, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { expectEndedOnLogin, refuseTheSession } from '@/test/sessionEnd';
 import { capturingErrors } from '@/test/storeHook';
@@ -179,6 +179,40 @@ describe('remittance offers', () => {
     });
     expect(screen.queryByText('receiver step')).toBeNull();
     expect(screen.getByTestId('selectOffer.offer0.select.button')).toBeEnabled();
+  });
+
+  test.each<[string, (offers: any[]) => unknown]>([
+    [
+      'null and text entries, numbers as text and breakdowns that are no list',
+      (offers) => [
+        null,
+        'odd',
+        ...offers.map((offer) => ({
+          ...offer,
+          servicePrice: {
+            ...offer.servicePrice,
+            receivedAmount: String(offer.servicePrice.receivedAmount),
+            totalPrice: { ...offer.servicePrice.totalPrice, commissionBreakdowns: {} },
+          },
+        })),
+      ],
+    ],
+  ])('offers answered with %s list the real ones', async (_, edit) => {
+    const app = await pricedStore();
+    await settle();
+    const real = app.getState().product.list as any[];
+    expect(real).toHaveLength(5);
+    await sandbox.addFault({
+      server: 'msp',
+      path: 'api/Orders/GetServicePriceOptions',
+      status: 200,
+      times: 1,
+      body: { success: true, value: edit(real) },
+    });
+    await fetchServicePriceOptions(app.dispatch, app.getState().product.pricedQuery as never);
+    await settle();
+    await openOffers(app);
+    expect(screen.getByText('5 offers found')).toBeTruthy();
   });
 
   test('a price query refused for the client country shows its notice instead of a list', async () => {
