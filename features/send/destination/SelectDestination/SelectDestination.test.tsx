@@ -157,3 +157,24 @@ test('a failed country request leaves the titles and no countries', async () => 
   ).toHaveLength(0);
   errors.mockRestore();
 });
+
+test.each([
+  ['a record', { id: 'x' }, []],
+  [
+    'null, text and nameless entries beside a real one',
+    [null, 'odd', { id: 'c-x' }, { id: 'c-ph', code: 'PH', name: 'Philippines' }],
+    ['', 'Philippines'],
+  ],
+])('countries answered as %s list what can be read', async (_name, value, names) => {
+  const { app } = await signedInStore(ana);
+  await sandbox.addFault({
+    server: 'msp',
+    path: 'api/countries/byactivedistributors/*',
+    status: 200,
+    body: { success: true, value },
+  });
+  await openDestination(app, 'GiftCard');
+  await waitFor(() => expect(app.getState().country.status).toMatch(/succeeded|failed/));
+  const rows = within(screen.getByTestId('destination.available.view')).queryAllByRole('button');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
+});
