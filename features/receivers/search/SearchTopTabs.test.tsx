@@ -167,3 +167,17 @@ describe('odd order search answers', () => {
     if (rows > 0) expect(screen.getByText('Success')).toBeTruthy();
   });
 });
+
+test('saved receivers answered among null, text and empty entries list the real ones', async () => {
+  await sandbox.addFault({
+    server: 'account',
+    method: 'GET',
+    path: 'api/Users/*/Beneficiaries',
+    status: 200,
+    body: { success: true, value: [null, 'odd', {}, { id: 'b-odd', firstName: 'Carla' }] },
+  });
+  renderSearch(await signedInWithReceivers());
+  const rows = within(receiverList()!).getAllByRole('button');
+  expect(rows).toHaveLength(1);
+  expect(within(rows[0]).getByText('Carla')).toBeTruthy();
+});
