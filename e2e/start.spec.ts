@@ -30,3 +30,23 @@ test.describe('start of the preview', () => {
     await expect(feedbackDialog.root).toHaveCount(0);
   });
 });
+
+// The browser's language picks the app's: English is always in the first load,
+// the other tables are fetched as their language is asked for.
+for (const [locale, login] of [
+  ['en-US', 'Log in'],
+  ['es-ES', 'Iniciar sesión'],
+  ['fr-FR', 'Se connecter'],
+  ['de-DE', 'Anmelden'],
+  ['pt-BR', 'Entrar'],
+] as const) {
+  test.describe(`a start in ${locale}`, () => {
+    test.use({ locale });
+
+    test('reaches Onboard in that language', async ({ landing, onboard }) => {
+      await landing.open();
+      await onboard.expectShown({ timeout: LandingPage.forwardTimeoutMs });
+      await expect(onboard.loginButton).toHaveText(login);
+    });
+  });
+}

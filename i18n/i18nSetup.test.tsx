@@ -139,3 +139,56 @@ describe('the lookup', () => {
     expect(i18nSetup().language).toBe('fr');
   });
 });
+
+describe('the tables read on demand', () => {
+  beforeAll(() => {
+    mockedLocales.mockReturnValue([locale('de')]);
+  });
+
+  it('has a loader for every table but English, each giving that table', async () => {
+    const { tableLoaders } = require('./tableLoaders') as typeof import('./tableLoaders');
+    const { translationTables, LANGUAGE_CODES } = require('./tables') as typeof import('./tables');
+    expect(Object.keys(translationTables)).toEqual([...LANGUAGE_CODES]);
+    expect(['en', ...Object.keys(tableLoaders)]).toEqual([...LANGUAGE_CODES]);
+    for (const [code, load] of Object.entries(tableLoaders)) {
+      expect(await load()).toEqual(translationTables[code as keyof typeof translationTables]);
+    }
+  });
+
+  it('starts with English and the start language only, and reads another when it is chosen', async () => {
+    const i18n = freshSetup().i18nSetup();
+    expect(Object.keys(i18n.store.data).sort()).toEqual(['de', 'en']);
+    expect(i18n.t('login.title')).not.toBe('We are happy to see you back');
+    await i18n.changeLanguage('pt');
+    expect(Object.keys(i18n.store.data).sort()).toEqual(['de', 'en', 'pt']);
+    expect(i18n.language).toBe('pt');
+  });
+
+  it('in the browser, switches to a table fetched later once it is in', async () => {
+    let setup: typeof import('./i18nSetup') | undefined;
+    jest.isolateModules(() => {
+      // As the browser's loaders do: each table arrives some turns later.
+      jest.doMock('./tableLoaders', () => {
+        const later = (table: unknown) => () =>
+          new Promise((resolve) => setTimeout(() => resolve(table), 5));
+        return {
+          tableLoaders: { de: later(require('./de.json')), fr: later(require('./fr.json')) },
+        };
+      });
+      setup = require('./i18nSetup');
+    });
+    const i18n = setup!.i18nSetup();
+    // The device language at once; English texts until its table is in.
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('login.title')).toBe('We are happy to see you back');
+    await new Promise((resolve) => i18n.on('languageChanged', resolve));
+    expect(i18n.t('login.title')).not.toBe('We are happy to see you back');
+    // A change waits for its table: the language and the texts move together.
+    const changed = i18n.changeLanguage('fr');
+    expect(i18n.language).toBe('de');
+    await changed;
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('payment.CreditDebitCard')).toBe('Cartes de crédit et de débit');
+    jest.dontMock('./tableLoaders');
+  });
+});

@@ -2,16 +2,12 @@ import './types';
 
 export {
   FALLBACK_LANGUAGE,
-  translationDe,
+  LANGUAGE_CODES,
   translationEn,
-  translationEs,
-  translationFr,
-  translationPt,
-  translationTables,
   type LanguageCode,
   type PartialTranslationTable,
   type TranslationTable,
-} from './tables';
+} from './english';
 export { TRANSLATION_NAMESPACE, deviceLanguage, i18n, i18nSetup } from './i18nSetup';
 export {
   FIELD_LABEL_PREFIXES,

@@ -132,6 +132,8 @@ describe('texts one table shares between keys', () => {
 
 describe('lookups in Spanish and French', () => {
   const i18n = i18nSetup('es');
+  // A table other than English is read when its language is first asked for.
+  beforeAll(() => i18n.loadLanguages(['es', 'fr']));
   const inLanguage = (language: string) => i18n.getFixedT(language);
 
   it.each([

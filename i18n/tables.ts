@@ -1,26 +1,16 @@
 import translationDe from './de.json';
-import translationEn from './en.json';
+import { translationEn, type LanguageCode, type PartialTranslationTable } from './english';
 import translationEs from './es.json';
 import translationFr from './fr.json';
 import translationPt from './pt.json';
 
-export { translationDe, translationEn, translationEs, translationFr, translationPt };
+export * from './english';
+export { translationDe, translationEs, translationFr, translationPt };
 
 /**
- * Every table has the shape of the English one. Other languages may lack
- * keys (those lookups fall back to English), so their tables are partial.
- */
-export type TranslationTable = typeof translationEn;
-
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
-export type PartialTranslationTable = DeepPartial<TranslationTable>;
-
-/** The language whose texts stand in for every key another table lacks. */
-export const FALLBACK_LANGUAGE = 'en';
-
-/**
- * The registered tables by language code. Adding a language is one entry
- * here; the set-up and the structure test pick it up from this record.
+ * Every table at once, by language code, for the checks that read them side
+ * by side. The app itself never imports this module: it reads a table other
+ * than English only once its language is asked for (see tableLoaders).
  */
 export const translationTables = {
   en: translationEn,
@@ -28,6 +18,4 @@ export const translationTables = {
   fr: translationFr,
   de: translationDe,
   pt: translationPt,
-} satisfies Record<string, PartialTranslationTable>;
-
-export type LanguageCode = keyof typeof translationTables;
+} satisfies Record<LanguageCode, PartialTranslationTable>;

@@ -1,4 +1,4 @@
-import type { TranslationTable } from './tables';
+import type { TranslationTable } from './english';
 
 // Lookups with a literal key are checked against the English table.
 declare module 'i18next' {
