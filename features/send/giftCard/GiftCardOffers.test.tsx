@@ -14,9 +14,11 @@ import {
 import { currentRoute, mexico, offerStepHooks, standInStep } from '@/test/offerSteps';
 import { renderAppShell } from '@/test/renderAppShell';
 import { capturingErrors } from '@/test/storeHook';
+import { mspServices } from '@/services';
 
 import { SelectOffer } from '../offers/SelectOffer';
 import { SelectGiftCard } from './SelectGiftCard';
+import { giftCardProductQuery } from './giftCardRequests';
 
 offerStepHooks();
 
@@ -162,4 +164,27 @@ describe('gift-card brands and cards', () => {
     );
     expect(screen.queryByText('receiver step')).toBeNull();
   });
+});
+
+test('gift cards answered among null and text entries, with usage notes and promotions that are no records, show the real brands', async () => {
+  const app = await giftCardStore(true);
+  const { currency, user } = app.getState();
+  const query = giftCardProductQuery(currency.chosenInCurrency!.id, user.profile as never, mexico);
+  const real = (await (await mspServices()).getServicePriceOptions(query)).value as object[];
+  await sandbox.addFault({
+    server: 'msp',
+    path: 'api/Orders/GetServicePriceOptions',
+    status: 200,
+    times: 1,
+    body: {
+      success: true,
+      value: [
+        null,
+        'odd',
+        ...real.map((card) => ({ ...card, usageInfos: [null, 'Online'], productPromotion: 'odd' })),
+      ],
+    },
+  });
+  await openBrands(app);
+  expect(brandNames()).toEqual(['Amazon', 'Spotify', 'Netflix', 'Google Play', 'Steam']);
 });
