@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppVersionContext } from '@/app/version';
@@ -7,6 +7,7 @@ import { useAuth, useEndSessionOnRefusal } from '@/customer';
 import { useCloseOrder } from '@/features/send';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 
+import { preloadFeatureScreens } from './featureScreens';
 import { gatedRoutes, landingRoute, optionsOf, type RootRoute } from './rootRoutes';
 import { sendToLogin } from './sendToLogin';
 import { rootStackOptions } from './stackOptions';
@@ -32,11 +33,19 @@ export function Navigation() {
   useInactivityWatchdog({ token, refreshAllTokens, signOut });
   useEndSessionOnRefusal();
 
+  const isPastVersionCheck = isFetchVersionDone && canRenderApp;
+  // The screens' files are fetched while Landing shows, after its first paint.
+  useEffect(() => {
+    if (isPastVersionCheck) preloadFeatureScreens();
+  }, [isPastVersionCheck]);
+
   const screen = (route: RootRoute) => (
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      {...(route.getComponent
+        ? { getComponent: route.getComponent }
+        : { component: route.component })}
       options={optionsOf(route, { t, closeOrderCallback })}
     />
   );
@@ -44,7 +53,7 @@ export function Navigation() {
   return (
     <Stack.Navigator initialRouteName={landingRoute.name} screenOptions={rootStackOptions}>
       {screen(landingRoute)}
-      {isFetchVersionDone && canRenderApp ? gatedRoutes.map(screen) : null}
+      {isPastVersionCheck ? gatedRoutes.map(screen) : null}
     </Stack.Navigator>
   );
 }

@@ -31,59 +31,22 @@ import {
 } from '@/config';
 import { AuthRouteNames } from '@/customer';
 import {
-  ChangePassword,
-  DeviceHistory,
   DeviceHistoryScreen,
-  EditProfile,
-  HelpCenter,
   HelpCenterScreen,
-  HelperInfo,
   HelperInfoScreen,
-  Language,
   LanguageScreen,
-  NotificationsSettings,
-  SecuritySettings,
   SecuritySettingsScreen,
-  SocialAccounts,
   SocialAccountsScreen,
-  TwoFactor,
   TwoFactorScreen,
-  VerificationTabs,
 } from '@/features/account';
+import { confirmationHeaderOptions, overviewHeaderOptions } from '@/features/checkout';
+import { BeneficiaryDocumentScreen, OrderScreen, SearchTopTabsScreen } from '@/features/receivers';
 import {
-  ChoosePayment,
-  CompleteOrder,
-  Confirmation,
-  ErrorOrder,
-  Overview,
-  confirmationHeaderOptions,
-  overviewHeaderOptions,
-} from '@/features/checkout';
-import {
-  BeneficiaryDocument,
-  BeneficiaryDocumentScreen,
-  BeneficiaryTabs,
-  ChooseReciever,
-  Order,
-  OrderScreen,
-  SearchTopTabs,
-  SearchTopTabsScreen,
-} from '@/features/receivers';
-import {
-  AddBeneficiary,
-  Amount,
-  CareYou,
   CareYouScreen,
   ChooseRecieverScreen,
-  MoreInfo,
-  RecieverDetails,
-  SelectDestination,
-  SelectGiftCard,
-  SelectOffer,
   amountHeaderOptions,
   moreInfoHeaderOptions,
 } from '@/features/send';
-import { HomeTabs, Notifications, Profile } from '@/features/signedIn';
 import {
   ActivateAccount,
   ContactInfo,
@@ -98,6 +61,7 @@ import {
 } from '@/features/signedOut';
 
 import { countryHeaderOptions } from './countryHeaderOptions';
+import { screenOf } from './featureScreens';
 
 /** What a route's header may be built from; grows as screens need more. */
 export type RouteOptionsContext = {
@@ -112,10 +76,13 @@ export type RouteOptionsContext = {
 
 export type RootRoute = {
   name: string;
-  component: ComponentType<any>;
   options?:
     NativeStackNavigationOptions | ((context: RouteOptionsContext) => NativeStackNavigationOptions);
-};
+} & (
+  | { component: ComponentType<any>; getComponent?: never }
+  /** A screen of a feature loaded when the route is first shown (see featureScreens). */
+  | { getComponent: () => ComponentType<any>; component?: never }
+);
 
 /** A shown header whose title is a key of the "screens" section. */
 export function titledHeader(key: string): RootRoute['options'] {
@@ -153,119 +120,171 @@ export const gatedRoutes: readonly RootRoute[] = [
   },
   { name: ContactInfoScreen, component: ContactInfo, options: titledHeader('contactInfo') },
   { name: ForgotPasswordScreen, component: ForgotPassword },
-  { name: AppHomeScreen, component: HomeTabs, options: { gestureEnabled: false } },
-  { name: BeneficiaryScreen, component: BeneficiaryTabs, options: { headerShown: true } },
+  {
+    name: AppHomeScreen,
+    getComponent: screenOf('signedIn', (m) => m.HomeTabs),
+    options: { gestureEnabled: false },
+  },
+  {
+    name: BeneficiaryScreen,
+    getComponent: screenOf('receivers', (m) => m.BeneficiaryTabs),
+    options: { headerShown: true },
+  },
   { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
   {
     name: ActivateAccountScreen,
     component: ActivateAccount,
     options: { gestureEnabled: false },
   },
-  { name: ProfileViewScreen, component: Profile, options: titledHeader('profile') },
-  { name: EditProfileScreen, component: EditProfile, options: titledHeader('editProfile') },
-  { name: NotificationsScreen, component: Notifications, options: { headerShown: true } },
+  {
+    name: ProfileViewScreen,
+    getComponent: screenOf('signedIn', (m) => m.Profile),
+    options: titledHeader('profile'),
+  },
+  {
+    name: EditProfileScreen,
+    getComponent: screenOf('account', (m) => m.EditProfile),
+    options: titledHeader('editProfile'),
+  },
+  {
+    name: NotificationsScreen,
+    getComponent: screenOf('signedIn', (m) => m.Notifications),
+    options: { headerShown: true },
+  },
   {
     name: VerificationTabsScreen,
-    component: VerificationTabs,
+    getComponent: screenOf('account', (m) => m.VerificationTabs),
     options: titledHeader('verification'),
   },
-  { name: SecuritySettingsScreen, component: SecuritySettings, options: titledHeader('security') },
+  {
+    name: SecuritySettingsScreen,
+    getComponent: screenOf('account', (m) => m.SecuritySettings),
+    options: titledHeader('security'),
+  },
   {
     name: ChangePasswordScreen,
-    component: ChangePassword,
+    getComponent: screenOf('account', (m) => m.ChangePassword),
     options: titledHeader('changePassword'),
   },
-  { name: HelpCenterScreen, component: HelpCenter, options: titledHeader('helpCenter') },
+  {
+    name: HelpCenterScreen,
+    getComponent: screenOf('account', (m) => m.HelpCenter),
+    options: titledHeader('helpCenter'),
+  },
   {
     name: HelperInfoScreen,
-    component: HelperInfo,
+    getComponent: screenOf('account', (m) => m.HelperInfo),
     options: ({ t }) => ({ headerShown: true, headerTitle: '', title: t('helpCenter') }),
   },
-  { name: TwoFactorScreen, component: TwoFactor, options: { headerShown: true } },
-  { name: SocialAccountsScreen, component: SocialAccounts, options: titledHeader('socialMedia') },
-  { name: DeviceHistoryScreen, component: DeviceHistory, options: { headerShown: true } },
+  {
+    name: TwoFactorScreen,
+    getComponent: screenOf('account', (m) => m.TwoFactor),
+    options: { headerShown: true },
+  },
+  {
+    name: SocialAccountsScreen,
+    getComponent: screenOf('account', (m) => m.SocialAccounts),
+    options: titledHeader('socialMedia'),
+  },
+  {
+    name: DeviceHistoryScreen,
+    getComponent: screenOf('account', (m) => m.DeviceHistory),
+    options: { headerShown: true },
+  },
   {
     name: NotificationsSettingsScreen,
-    component: NotificationsSettings,
+    getComponent: screenOf('account', (m) => m.NotificationsSettings),
     options: titledHeader('notificationSettings'),
   },
-  { name: LanguageScreen, component: Language, options: titledHeader('language') },
+  {
+    name: LanguageScreen,
+    getComponent: screenOf('account', (m) => m.Language),
+    options: titledHeader('language'),
+  },
   {
     name: SearchTopTabsScreen,
-    component: SearchTopTabs,
+    getComponent: screenOf('receivers', (m) => m.SearchTopTabs),
     // The one header whose title is not centred.
     options: { headerShown: true, title: '', headerTitleAlign: 'left' },
   },
   {
     name: SelectDestintationScreen,
-    component: SelectDestination,
+    getComponent: screenOf('send', (m) => m.SelectDestination),
     options: titledHeader('destination'),
   },
   {
     name: SelectGiftCardScreen,
-    component: SelectGiftCard,
+    getComponent: screenOf('send', (m) => m.SelectGiftCard),
     options: titledHeader('selectGiftCard'),
   },
   {
     name: ChooseRecieverScreen,
-    component: ChooseReciever,
+    getComponent: screenOf('receivers', (m) => m.ChooseReciever),
     options: titledHeader('chooseReciever'),
   },
   {
     name: BeneficiaryDocumentScreen,
-    component: BeneficiaryDocument,
+    getComponent: screenOf('receivers', (m) => m.BeneficiaryDocument),
     options: titledHeader('beneficiaryDocument'),
   },
   {
     name: OrderScreen,
-    component: Order,
+    getComponent: screenOf('receivers', (m) => m.Order),
     options: ({ t }) => ({ headerShown: true, headerTitleAlign: 'center', title: t('order') }),
   },
   {
     name: EnterAmountScreen,
-    component: Amount,
+    getComponent: screenOf('send', (m) => m.Amount),
     options: ({ t, closeOrderCallback }) =>
       countryHeaderOptions(t('ammountHeader.ammount'), closeOrderCallback),
   },
   // The remittance list puts the amount line in this header once it shows.
-  { name: SelectOfferScreen, component: SelectOffer, options: titledHeader('ammountHeader.offer') },
+  {
+    name: SelectOfferScreen,
+    getComponent: screenOf('send', (m) => m.SelectOffer),
+    options: titledHeader('ammountHeader.offer'),
+  },
   {
     name: AddBeneficiaryScreen,
-    component: AddBeneficiary,
+    getComponent: screenOf('send', (m) => m.AddBeneficiary),
     options: { headerShown: true, title: '' },
   },
   {
     name: CareYouScreen,
-    component: CareYou,
+    getComponent: screenOf('send', (m) => m.CareYou),
     options: ({ t, closeOrderCallback }) =>
       amountHeaderOptions({ title: t('ammountHeader.care'), onClose: closeOrderCallback }),
   },
   {
     name: ChoosePaymentScreen,
-    component: ChoosePayment,
+    getComponent: screenOf('checkout', (m) => m.ChoosePayment),
     options: ({ t, closeOrderCallback }) =>
       amountHeaderOptions({ title: t('ammountHeader.method'), onClose: closeOrderCallback }),
   },
   {
     name: OverviewScreen,
-    component: Overview,
+    getComponent: screenOf('checkout', (m) => m.Overview),
     options: ({ t, closeOrderCallback }) =>
       overviewHeaderOptions(t('overview'), closeOrderCallback),
   },
   {
     name: MoreInfoScreen,
-    component: MoreInfo,
+    getComponent: screenOf('send', (m) => m.MoreInfo),
     options: ({ t, closeOrderCallback }) =>
       moreInfoHeaderOptions(t('moreInfo'), closeOrderCallback),
   },
-  { name: ConfirmationScreen, component: Confirmation, options: confirmationHeaderOptions },
-  { name: ErrorScreen, component: ErrorOrder },
+  {
+    name: ConfirmationScreen,
+    getComponent: screenOf('checkout', (m) => m.Confirmation),
+    options: confirmationHeaderOptions,
+  },
+  { name: ErrorScreen, getComponent: screenOf('checkout', (m) => m.ErrorOrder) },
   {
     name: RecieverDetailsScreen,
-    component: RecieverDetails,
+    getComponent: screenOf('send', (m) => m.RecieverDetails),
     options: titledHeader('ammountHeader.receiver'),
   },
-  { name: CompleteOrderScreen, component: CompleteOrder },
+  { name: CompleteOrderScreen, getComponent: screenOf('checkout', (m) => m.CompleteOrder) },
 ];
 
 export function optionsOf(route: RootRoute, context: RouteOptionsContext) {
