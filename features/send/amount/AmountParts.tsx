@@ -13,8 +13,21 @@ import {
   useAppTheme,
 } from '@/components';
 import { formatTotal, useCMSHelpPage, useOpenHttpsUrl } from '@/forms';
+import {
+  getChosenInCurrency,
+  getChosenToCurrency,
+  getMaxValue,
+  getMinValue,
+  selectAllowedAmount,
+  selectInOptions,
+  selectStringAmount,
+  selectStringReceiverAmount,
+  selectToOptions,
+  useAppSelector,
+} from '@/store';
 
 import type { CurrencyOption } from './amountRules';
+import { useAmountFlags } from './amountSelectors';
 import type { ChangeOrigin, useCurrency } from './useCurrency';
 
 /** The note with the link to the support page, on top of both tabs; not redrawn per keystroke. */
@@ -106,26 +119,36 @@ export function AmountWarnings({
   );
 }
 
-/** The texts of the three warnings of a field, with its limits in that currency. */
+/**
+ * The three warnings of a field, with its limits in that currency. Only a
+ * warning that shows has its text put together: typing builds none of the others.
+ */
 export function useAmountWarnings() {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.send' });
   return (
     text: string,
     limits: { min: number; max: number; code: string | undefined },
     flags: { isError: boolean; isLess: boolean; isMore: boolean },
-  ): AmountWarning[] => [
-    { key: 'invalid', shown: flags.isError, text: t('error_amount', { stringAmount: text }) },
-    {
-      key: 'less',
-      shown: flags.isLess,
-      text: t('error_less', { amount: `${formatTotal(limits.min)} ${limits.code ?? ''}` }),
-    },
-    {
-      key: 'more',
-      shown: flags.isMore,
-      text: t('error_more', { amount: `${formatTotal(limits.max)} ${limits.code ?? ''}` }),
-    },
-  ];
+  ): AmountWarning[] => {
+    const limit = (value: number) => `${formatTotal(value)} ${limits.code ?? ''}`;
+    return [
+      {
+        key: 'invalid',
+        shown: flags.isError,
+        text: flags.isError ? t('error_amount', { stringAmount: text }) : '',
+      },
+      {
+        key: 'less',
+        shown: flags.isLess,
+        text: flags.isLess ? t('error_less', { amount: limit(limits.min) }) : '',
+      },
+      {
+        key: 'more',
+        shown: flags.isMore,
+        text: flags.isMore ? t('error_more', { amount: limit(limits.max) }) : '',
+      },
+    ];
+  };
 }
 
 export function AmountRow({ children }: { children: ReactNode }) {
@@ -166,9 +189,65 @@ export function AmountTabFrame({
   );
 }
 
+/** The pair, its choices and the fixed amounts: what a tab shows beside its amount. */
+export function useCurrencyPair() {
+  const chosenInCurrency = useAppSelector(getChosenInCurrency);
+  const chosenToCurrency = useAppSelector(getChosenToCurrency);
+  const inOptions = useAppSelector(selectInOptions) as CurrencyOption[];
+  const toOptions = useAppSelector(selectToOptions) as CurrencyOption[];
+  const allowedAmounts = useAppSelector(selectAllowedAmount);
+  return { chosenInCurrency, chosenToCurrency, inOptions, toOptions, allowedAmounts };
+}
+
+export type AmountSide = 'send' | 'gets';
+
+/** An amount field that reads its own text: a keystroke redraws the field, not its tab. */
+export function StoredAmountField({
+  side,
+  ...props
+}: Omit<AmountFieldProps, 'value' | 'testID'> & { side: AmountSide }) {
+  const value = useAppSelector(side === 'send' ? selectStringAmount : selectStringReceiverAmount);
+  return <AmountField testID={`amount.${side}.input`} value={value} {...props} />;
+}
+
+/** A side's warnings, read where they show. */
+export function StoredAmountWarnings({
+  side,
+  code,
+}: {
+  side: AmountSide;
+  code: string | undefined;
+}) {
+  const warningsOf = useAmountWarnings();
+  const flags = useAmountFlags();
+  const text = useAppSelector(side === 'send' ? selectStringAmount : selectStringReceiverAmount);
+  const minValue = useAppSelector(getMinValue);
+  const maxValue = useAppSelector(getMaxValue);
+  const warnings =
+    side === 'send'
+      ? warningsOf(
+          text,
+          { min: minValue, max: maxValue, code },
+          { isError: flags.isAmountError, isLess: flags.isLess, isMore: flags.isMore },
+        )
+      : warningsOf(
+          text,
+          { min: flags.benefMin, max: flags.benefMax, code },
+          {
+            isError: flags.isReceiverAmountError,
+            isLess: flags.isBenefLess,
+            isMore: flags.isBenefMore,
+          },
+        );
+  return <AmountWarnings testID={`amount.${side}.warning`} warnings={warnings} />;
+}
+
 /** Choosing either currency of the pair, on behalf of the tab's side of the amount. */
 export function useCurrencyPairChoice(
-  calculator: ReturnType<typeof useCurrency>,
+  calculator: Pick<
+    ReturnType<typeof useCurrency>,
+    'chosenInCurrency' | 'chosenToCurrency' | 'choseCurency'
+  >,
   origin: ChangeOrigin,
 ) {
   const { chosenInCurrency, chosenToCurrency, choseCurency } = calculator;

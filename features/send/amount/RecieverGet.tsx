@@ -2,28 +2,56 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Select } from '@/components';
+import { selectReceiverAmount, useAppSelector } from '@/store';
 
 import {
-  AmountField,
   AmountRow,
   AmountTabFrame,
-  AmountWarnings,
   CurrencySelect,
-  useAmountWarnings,
+  StoredAmountField,
+  StoredAmountWarnings,
+  useCurrencyPair,
   useCurrencyPairChoice,
 } from './AmountParts';
-import { useCurrency } from './useCurrency';
+import { useCurrencyOperations } from './useCurrency';
 
-/** The "receiver gets" tab: the amount paid out, free or one of the fixed amounts. */
+/** The fixed amounts to choose from, showing the one paid out now. */
+function FixedAmountSelect({
+  label,
+  options,
+  onChoose,
+}: {
+  label: string;
+  options: ReturnType<typeof useCurrencyPair>['allowedAmounts'];
+  onChoose: (text: string) => void;
+}) {
+  const receiveAmount = useAppSelector(selectReceiverAmount);
+  const chosen = options.find((option) => Number(option.value) === receiveAmount);
+  return (
+    <View testID="amount.gets.fixed.select">
+      <Select
+        label={label}
+        value={chosen?.label ?? ''}
+        options={options.map((option) => ({ ...option, label: option.label }))}
+        handlePressItem={(option) => onChoose(String(option.value))}
+      />
+    </View>
+  );
+}
+
+/**
+ * The "receiver gets" tab: the amount paid out, free or one of the fixed
+ * amounts. Like the other tab it reads the pair; the amount parts read the amount.
+ */
 export function RecieverGet() {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.send' });
-  const calculator = useCurrency();
-  const warningsOf = useAmountWarnings();
-  const { chosenInCurrency, chosenToCurrency, allowedAmounts } = calculator;
+  const { saveReceiverAmountString, choseCurency } = useCurrencyOperations();
+  const { chosenInCurrency, chosenToCurrency, inOptions, toOptions, allowedAmounts } =
+    useCurrencyPair();
   const isFixed = allowedAmounts.length > 0;
-  const { chooseIn, chooseTo } = useCurrencyPairChoice(calculator, 'receiver');
-  const fixedChosen = allowedAmounts.find(
-    (option) => Number(option.value) === calculator.receiverAmount,
+  const { chooseIn, chooseTo } = useCurrencyPairChoice(
+    { chosenInCurrency, chosenToCurrency, choseCurency },
+    'receiver',
   );
 
   return (
@@ -32,45 +60,28 @@ export function RecieverGet() {
       isFixed={isFixed}
       fixedCurrencyLabel={chosenToCurrency?.label ?? ''}
       warnings={
-        chosenInCurrency ? (
-          <AmountWarnings
-            testID="amount.gets.warning"
-            warnings={warningsOf(
-              calculator.receiverStringAmount,
-              { min: calculator.benefMin, max: calculator.benefMax, code: chosenToCurrency?.code },
-              {
-                isError: calculator.isReceiverAmountError,
-                isLess: calculator.isBenefLess,
-                isMore: calculator.isBenefMore,
-              },
-            )}
-          />
-        ) : null
+        chosenInCurrency ? <StoredAmountWarnings side="gets" code={chosenToCurrency?.code} /> : null
       }
     >
       <CurrencySelect
         testID="amount.gets.in.select"
         label={t('in')}
         chosen={chosenInCurrency}
-        options={calculator.inOptions}
+        options={inOptions}
         onChoose={chooseIn}
       />
       {isFixed ? (
-        <View testID="amount.gets.fixed.select">
-          <Select
-            label={t('amountInput.label')}
-            value={fixedChosen?.label ?? ''}
-            options={allowedAmounts.map((option) => ({ ...option, label: option.label }))}
-            handlePressItem={(option) => calculator.saveReceiverAmountString(String(option.value))}
-          />
-        </View>
+        <FixedAmountSelect
+          label={t('amountInput.label')}
+          options={allowedAmounts}
+          onChoose={saveReceiverAmountString}
+        />
       ) : (
-        <AmountField
-          testID="amount.gets.input"
+        <StoredAmountField
+          side="gets"
           title={t('amountInput.label')}
           placeholder={t('amountInput.placeHolder')}
-          value={calculator.receiverStringAmount}
-          onChangeText={calculator.saveReceiverAmountString}
+          onChangeText={saveReceiverAmountString}
         />
       )}
       <AmountRow>
@@ -78,7 +89,7 @@ export function RecieverGet() {
           testID="amount.gets.to.select"
           label={t('to')}
           chosen={chosenToCurrency}
-          options={calculator.toOptions}
+          options={toOptions}
           onChoose={chooseTo}
         />
       </AmountRow>

@@ -2,25 +2,31 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import {
-  AmountField,
   AmountRow,
   AmountTabFrame,
-  AmountWarnings,
   CurrencySelect,
-  useAmountWarnings,
+  StoredAmountField,
+  StoredAmountWarnings,
+  useCurrencyPair,
   useCurrencyPairChoice,
 } from './AmountParts';
-import { useCurrency } from './useCurrency';
+import { useCurrencyOperations } from './useCurrency';
 
-/** The "you send" tab: the amount sent and the currency pair. */
+/**
+ * The "you send" tab: the amount sent and the currency pair. The tab reads the
+ * pair; the field and its warnings read the amount, so a keystroke redraws them alone.
+ */
 export function YouSend() {
   const { t } = useTranslation('translation', { keyPrefix: 'amount.send' });
-  const calculator = useCurrency();
-  const warningsOf = useAmountWarnings();
-  const { chosenInCurrency, chosenToCurrency } = calculator;
+  const { saveAmountString, choseCurency } = useCurrencyOperations();
+  const { chosenInCurrency, chosenToCurrency, inOptions, toOptions, allowedAmounts } =
+    useCurrencyPair();
   // While only fixed amounts pay out, the amount is given on the other tab.
-  const isFixed = calculator.allowedAmounts.length > 0;
-  const { chooseIn, chooseTo } = useCurrencyPairChoice(calculator, 'client');
+  const isFixed = allowedAmounts.length > 0;
+  const { chooseIn, chooseTo } = useCurrencyPairChoice(
+    { chosenInCurrency, chosenToCurrency, choseCurency },
+    'client',
+  );
 
   return (
     <AmountTabFrame
@@ -30,43 +36,31 @@ export function YouSend() {
       warnings={
         chosenInCurrency ? (
           <View>
-            <AmountWarnings
-              testID="amount.send.warning"
-              warnings={warningsOf(
-                calculator.stringAmount,
-                { min: calculator.minValue, max: calculator.maxValue, code: chosenInCurrency.code },
-                {
-                  isError: calculator.isAmountError,
-                  isLess: calculator.isLess,
-                  isMore: calculator.isMore,
-                },
-              )}
-            />
+            <StoredAmountWarnings side="send" code={chosenInCurrency.code} />
           </View>
         ) : null
       }
     >
-      <AmountField
-        testID="amount.send.input"
+      <StoredAmountField
+        side="send"
         title={t('amountInput.label')}
         placeholder={t('amountInput.placeHolder')}
-        value={calculator.stringAmount}
         editable={!isFixed}
-        onChangeText={calculator.saveAmountString}
+        onChangeText={saveAmountString}
       />
       <AmountRow>
         <CurrencySelect
           testID="amount.send.in.select"
           label={t('in')}
           chosen={chosenInCurrency}
-          options={calculator.inOptions}
+          options={inOptions}
           onChoose={chooseIn}
         />
         <CurrencySelect
           testID="amount.send.to.select"
           label={t('to')}
           chosen={chosenToCurrency}
-          options={calculator.toOptions}
+          options={toOptions}
           onChoose={chooseTo}
         />
       </AmountRow>

@@ -4,31 +4,37 @@ import { useFeedbackContext } from '@/components';
 import { MSPServiceType, SelectOfferScreen } from '@/config';
 import {
   HttpStatus,
+  getCurrencyStatus,
   getProductError,
   getProductStatus,
   navigate,
   selectCountry,
-  selectPricedQuery,
   useAppSelector,
 } from '@/store';
 
 import { AmountTabNames, ServicePriceErrors } from '../header/sendStepNames';
 import { useTextNotice } from '../header/useTextNotice';
-import { isPricedAsShown } from './amountRules';
-import { type AmountTab, useCurrency } from './useCurrency';
+import { selectIsPricedAsShown, useAmountFlags } from './amountSelectors';
+import { type AmountTab, useCurrencyOperations } from './useCurrency';
 
 /**
  * The amount step: loads the destination's prices, tells the customer when a
  * quote is refused or fails, and decides Continue.
  */
 export function useAmountScreen() {
-  const calculator = useCurrency();
-  const { fetchServicePriceConfig } = calculator;
+  // The operations and the few flags Continue needs: the screen redraws when one of
+  // those changes, not with every keystroke (the field and its warnings read their own).
+  const { fetchServicePriceConfig, initialRouteName } = useCurrencyOperations();
+  const { isValid, isBenefValid, isAmountError } = useAmountFlags();
+  const isPriced = useAppSelector(selectIsPricedAsShown);
+  const isLoading = useAppSelector(getCurrencyStatus) === HttpStatus.Loading;
+  const hasDeliveryCurrencies = useAppSelector(
+    (state) => (state.currency.servicePriceConfig?.deliveryCurrencies?.length ?? 0) > 0,
+  );
   const country = useAppSelector(selectCountry);
   const productError = useAppSelector(getProductError);
   const productStatus = useAppSelector(getProductStatus);
   const isQuerying = productStatus === HttpStatus.Loading;
-  const pricedQuery = useAppSelector(selectPricedQuery);
   const { isOpen } = useFeedbackContext();
   const showRefusedClient = useTextNotice('amount.feedback');
   const showQuoteFailure = useTextNotice('error');
@@ -65,31 +71,23 @@ export function useAmountScreen() {
     [],
   );
 
-  const isReceiverAmount =
-    (focusedTab ?? calculator.initialRouteName) === AmountTabNames.RecieverGet;
-  const sideIsValid = isReceiverAmount ? calculator.isBenefValid : calculator.isValid;
-  // The offers must be those of the amounts shown: not of an amount before the typing pause.
-  const isPriced = isPricedAsShown(pricedQuery, {
-    amount: calculator.amount,
-    receiveAmount: calculator.receiverAmount,
-    chosenInCurrency: calculator.chosenInCurrency,
-    chosenToCurrency: calculator.chosenToCurrency,
-  });
+  const isReceiverAmount = (focusedTab ?? initialRouteName) === AmountTabNames.RecieverGet;
+  const sideIsValid = isReceiverAmount ? isBenefValid : isValid;
+  // The offers must be those of the amounts shown (isPriced): not of an amount before the typing pause.
   const isDisabled =
-    !sideIsValid || calculator.isAmountError || Boolean(productError) || isQuerying || !isPriced;
+    !sideIsValid || isAmountError || Boolean(productError) || isQuerying || !isPriced;
 
   const handleContinue = useCallback(
     () => navigate(SelectOfferScreen, { serviceType: MSPServiceType.Remittance, isReceiverAmount }),
     [isReceiverAmount],
   );
 
-  const config = calculator.servicePriceConfig;
-  const showTabs = (config?.deliveryCurrencies?.length ?? 0) > 0 && !calculator.isLoading;
+  const showTabs = hasDeliveryCurrencies && !isLoading;
 
   return {
-    isLoading: calculator.isLoading,
+    isLoading,
     showTabs,
-    initialRouteName: calculator.initialRouteName,
+    initialRouteName,
     handleScreenFocus,
     isReceiverAmount,
     isDisabled,

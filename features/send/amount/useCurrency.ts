@@ -103,12 +103,13 @@ function withLabel(record: MSPCurrency, label: string | undefined): ChosenCurren
 }
 
 /**
- * The remittance amount step: the destination's currency pairs and limits,
- * the two linked amounts and their live price queries. Amounts live in the
- * currency slice; the first tab and the debounced queries belong to this
- * instance, so each tab prices what is typed in it.
+ * The amount step's operations: loading the destination's configuration,
+ * typed amounts, currency changes and their debounced price queries. They read
+ * the store when they run, so holding them redraws nothing; the first tab and
+ * the debounced queries belong to this instance, so each tab prices what is
+ * typed in it.
  */
-export function useCurrency(notice?: EmptyOrderFeedback) {
+export function useCurrencyOperations(notice?: EmptyOrderFeedback) {
   const dispatch = useAppDispatch();
   const appNotice = useEmptyOrderFeedback();
   const { createEmptyOrderFeedback, setCancelAction } = notice ?? appNotice;
@@ -129,37 +130,6 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
     [navigation],
   );
   const latestConfigLoad = useRef(0);
-
-  const status = useAppSelector(getCurrencyStatus);
-  const error = useAppSelector(getCurrencyError);
-  const servicePriceConfig = useAppSelector((state) => state.currency.servicePriceConfig);
-  const chosenInCurrency = useAppSelector(getChosenInCurrency);
-  const chosenToCurrency = useAppSelector(getChosenToCurrency);
-  const allowedAmounts = useAppSelector(selectAllowedAmount);
-  const minValue = useAppSelector(getMinValue);
-  const maxValue = useAppSelector(getMaxValue);
-  const toOptions = useAppSelector(selectToOptions) as CurrencyOption[];
-  const inOptions = useAppSelector(selectInOptions) as CurrencyOption[];
-  const amount = useAppSelector(selectAmount);
-  const stringAmount = useAppSelector(selectStringAmount);
-  const receiverAmount = useAppSelector(selectReceiverAmount);
-  const receiverStringAmount = useAppSelector(selectStringReceiverAmount);
-  const beneficiaryCurrencyOptions = useAppSelector(
-    (state) => state.currency.beneficiaryCurrencyOptions,
-  );
-
-  const flags = amountFlags({
-    amount,
-    stringAmount,
-    minValue,
-    maxValue,
-    receiveAmount: receiverAmount,
-    stringReceiveAmount: receiverStringAmount,
-    allowedAmounts,
-    beneficiaryCurrencyOptions,
-    chosenInCurrency,
-    chosenToCurrency,
-  });
 
   const saveAmount = useCallback(
     (value: number | string) => {
@@ -426,23 +396,7 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
   );
 
   return {
-    status,
-    isLoading: status === HttpStatus.Loading,
-    error,
-    servicePriceConfig,
-    chosenInCurrency,
-    chosenToCurrency,
     initialRouteName,
-    allowedAmounts,
-    minValue,
-    maxValue,
-    toOptions,
-    inOptions,
-    amount,
-    stringAmount,
-    receiverAmount,
-    receiverStringAmount,
-    ...flags,
     fetchServicePriceConfig,
     choseCurency,
     saveAmountString,
@@ -453,5 +407,65 @@ export function useCurrency(notice?: EmptyOrderFeedback) {
     getServiceClientConfigOptions,
     getServiceReceiveConfigOptions,
     loadCurrencyUIItem,
+  };
+}
+
+/**
+ * The remittance amount step: the destination's currency pairs and limits,
+ * the two linked amounts and their live price queries. Amounts live in the
+ * currency slice; this reads all of it, so its holder redraws with every
+ * keystroke: parts that show one value read that value themselves.
+ */
+export function useCurrency(notice?: EmptyOrderFeedback) {
+  const operations = useCurrencyOperations(notice);
+  const status = useAppSelector(getCurrencyStatus);
+  const error = useAppSelector(getCurrencyError);
+  const servicePriceConfig = useAppSelector((state) => state.currency.servicePriceConfig);
+  const chosenInCurrency = useAppSelector(getChosenInCurrency);
+  const chosenToCurrency = useAppSelector(getChosenToCurrency);
+  const allowedAmounts = useAppSelector(selectAllowedAmount);
+  const minValue = useAppSelector(getMinValue);
+  const maxValue = useAppSelector(getMaxValue);
+  const toOptions = useAppSelector(selectToOptions) as CurrencyOption[];
+  const inOptions = useAppSelector(selectInOptions) as CurrencyOption[];
+  const amount = useAppSelector(selectAmount);
+  const stringAmount = useAppSelector(selectStringAmount);
+  const receiverAmount = useAppSelector(selectReceiverAmount);
+  const receiverStringAmount = useAppSelector(selectStringReceiverAmount);
+  const beneficiaryCurrencyOptions = useAppSelector(
+    (state) => state.currency.beneficiaryCurrencyOptions,
+  );
+
+  const flags = amountFlags({
+    amount,
+    stringAmount,
+    minValue,
+    maxValue,
+    receiveAmount: receiverAmount,
+    stringReceiveAmount: receiverStringAmount,
+    allowedAmounts,
+    beneficiaryCurrencyOptions,
+    chosenInCurrency,
+    chosenToCurrency,
+  });
+
+  return {
+    status,
+    isLoading: status === HttpStatus.Loading,
+    error,
+    servicePriceConfig,
+    chosenInCurrency,
+    chosenToCurrency,
+    allowedAmounts,
+    minValue,
+    maxValue,
+    toOptions,
+    inOptions,
+    amount,
+    stringAmount,
+    receiverAmount,
+    receiverStringAmount,
+    ...flags,
+    ...operations,
   };
 }
