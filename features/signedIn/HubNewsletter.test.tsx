@@ -1,9 +1,12 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { sandbox } from '@/test/storeSandbox';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@/test/awaitedEvents';
 import { openHomeAs, signedInShellHooks } from '@/test/signedInShell';
+
+import { HUB_SETTLE_MS } from './useHub';
 
 signedInShellHooks();
 
@@ -32,8 +35,9 @@ describe('the hub newsletter teaser', () => {
 
     fireEvent.press(screen.getByTestId('tabs.hub.button'));
     await screen.findByTestId('hub.screen.view');
-    // The button waits for the settings and a short settle after them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    // The button waits for the settings, then for the hub's settle time.
+    await settle();
+    await settle(HUB_SETTLE_MS);
 
     expect(screen.queryByTestId('hub.subscribe.button') !== null).toBe(offered);
   });

@@ -1,9 +1,12 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, ben } from '@/test/storeSandbox';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settle } from '@/test/awaitedEvents';
 import { openHomeAs, signedInShellHooks } from '@/test/signedInShell';
+
+import { HUB_SETTLE_MS } from './useHub';
 
 async function openProfile(account = ana) {
   await openHomeAs(account);
@@ -45,8 +48,9 @@ describe('the hub', () => {
     fireEvent.press(screen.getByTestId('tabs.hub.button'));
     await screen.findByTestId('hub.screen.view');
     expect(screen.queryByTestId('hub.subscribe.button')).toBeNull();
-    // The button waits for the settings and a short settle after them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    // The button waits for the settings, then for the hub's settle time.
+    await settle();
+    await settle(HUB_SETTLE_MS);
     await waitFor(() =>
       expect(screen.queryByTestId('hub.subscribe.button') !== null).toBe(offered),
     );
