@@ -35,7 +35,7 @@ export function CircleProgressCard({
   const tint = tintColor ?? theme.colors.primary;
 
   return (
-    <CardsView style={cardContainerStyle}>
+    <CardsView style={[styles.card, cardContainerStyle]}>
       <CardItemsContent style={[styles.content, contentContainerStyle]}>
         <CircularProgress
           size={70}
@@ -59,6 +59,8 @@ export function CircleProgressCard({
 }
 
 const styles = StyleSheet.create({
+  // The block leaves its padding to its callers: the ring keeps off the edges.
+  card: { padding: 16 },
   // The card's only area: sized by its content rather than stretched.
   content: { ...contentSized, justifyContent: 'flex-start', gap: 10 },
   percentage: { fontSize: 17 },

@@ -65,7 +65,8 @@ export function UploadCard({
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 16 },
+  // The block leaves its padding to its callers: texts and buttons keep off the edges.
+  card: { gap: 16, padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 17 },
 });

@@ -33,7 +33,8 @@ export function WelcomeCard({ userName, ...buttonProps }: WelcomeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 16 },
+  // The block leaves its padding to its callers: texts and buttons keep off the edges.
+  card: { gap: 16, padding: 16 },
   ticketRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   ticketTexts: { flex: 1 },
   description: { maxWidth: '70%' },

@@ -59,7 +59,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 20, paddingBottom: 40 },
-  card: { gap: 12 },
+  card: { gap: 12, padding: 16 },
   cardTitle: { fontSize: 17 },
   badge: { width: 56, height: 56, borderRadius: 100 },
   row: { gap: 2 },
