@@ -33,12 +33,16 @@ export function UploadDialog({
     >
       <View style={styles.body}>
         {content}
-        <ProgressBar
-          testID="verification.upload.progress"
-          accessibilityLabel={t('upload.title')}
-          progress={percentage / 100}
-          color={theme.colors.primary}
-        />
+        {/* The bar's web frame takes its holder's full height: a holder of the bar's own
+            height keeps it from pushing the button out of the dialog. */}
+        <View style={styles.progress}>
+          <ProgressBar
+            testID="verification.upload.progress"
+            accessibilityLabel={t('upload.title')}
+            progress={percentage / 100}
+            color={theme.colors.primary}
+          />
+        </View>
         {percentage !== 0 ? (
           <SmallText testID="verification.uploadPercentage.text" style={styles.centred}>
             {`${percentage} %`}
@@ -54,5 +58,6 @@ export function UploadDialog({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
+  progress: { height: 4 },
   centred: { textAlign: 'center' },
 });
