@@ -60,7 +60,11 @@ export function Send() {
       </Button>
 
       <BottomSheet isOpen={send.isSheetOpen} onClose={send.closeSheet}>
-        <ScrollView testID="send.sheet.view" style={{ maxHeight: height * 0.7 }}>
+        <ScrollView
+          testID="send.sheet.view"
+          style={{ maxHeight: height * 0.7 }}
+          contentContainerStyle={styles.sheetContent}
+        >
           <Title style={styles.centred}>{t('buttonText')}</Title>
           {send.hasOrders ? (
             <Pressable
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   // Spans the tab's own width (not the device's), so it stays whole in any window.
   newButton: { position: 'absolute', bottom: 20, left: 10, right: 10 },
   sheetSearch: { marginVertical: 16 },
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 16 },
 });
