@@ -73,7 +73,7 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
         }
       />
       <View style={styles.row}>
-        <View style={styles.half}>
+        <View style={styles.expiry}>
           <Controller
             control={control}
             name="expiry_date"
@@ -91,7 +91,7 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
             )}
           />
         </View>
-        <View style={styles.half}>
+        <View style={styles.cvv}>
           <FormTextInput
             control={control}
             name="VerificationCode"
@@ -119,7 +119,10 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   brand: { width: 46, height: 28 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // The two fields line up by their boxes even when one title wraps (longer languages);
+  // the date takes the room its day, month and year need, the code the rest.
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-end' },
+  expiry: { flex: 3 },
+  cvv: { flex: 2 },
   providerLogo: { maxWidth: 100, width: 100, height: 30, alignSelf: 'flex-end' },
 });
