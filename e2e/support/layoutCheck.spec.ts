@@ -86,4 +86,21 @@ test.describe('layout check', () => {
       'covered: "fixture.topUps.button" "Send top ups" is hidden under "fixture.tab.bar" "Home"',
     ]);
   });
+
+  test("a dialog's button spilling out of its surface is named, and the page behind is left alone", async ({
+    page,
+  }) => {
+    const dialog = `
+      <div data-testid="modal" style="position: fixed; inset: 0">
+        <div data-testid="modal-backdrop" role="button" aria-label="Close modal" style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.3)"></div>
+        <div data-testid="modal-surface" style="position: absolute; top: 300px; left: 20px; right: 20px; height: 150px; background: #fff">
+          <div>Upload</div><div style="height: 140px"></div>
+          <button data-testid="fixture.startUpload.button">Start upload</button>
+        </div>
+      </div>`;
+    await page.setContent(`${screen({ scrolls: false, body: cleanCard })}${dialog}`);
+    expect(await checkLayout(page)).toEqual([
+      'outside: "fixture.startUpload.button" "Start upload" lies outside its dialog',
+    ]);
+  });
 });

@@ -6,6 +6,7 @@ import { inspectLayout, type LayoutFinding } from './layoutInspection';
 const RULES: Record<LayoutFinding['rule'], string> = {
   unreachable: 'lies outside the window and no scrolling brings it in',
   covered: 'is hidden under',
+  outside: 'lies outside its dialog',
   overlap: 'overlaps',
   cut: 'is cut by its box',
 };
@@ -23,8 +24,8 @@ function describe(finding: LayoutFinding): string {
 
 /**
  * Checks what the page shows now as a phone's customer would meet it: every
- * enabled control can be scrolled into the window and is not hidden under
- * something else, no two texts (or a text and a picture) that scroll together
+ * enabled control can be scrolled into the window, is not hidden under
+ * something else and lies on its dialog's surface, no two texts (or a text and a picture) that scroll together
  * overlap, and no text is cut by its box except by an ellipsis that leaves it
  * readable. Returns one line per problem, naming the element by its testID.
  */

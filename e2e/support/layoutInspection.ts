@@ -4,7 +4,7 @@
  * only the DOM and what it declares itself.
  */
 export interface LayoutFinding {
-  rule: 'unreachable' | 'covered' | 'overlap' | 'cut';
+  rule: 'unreachable' | 'covered' | 'outside' | 'overlap' | 'cut';
   /** The element's testID, or the nearest one around it. */
   testId: string;
   /** A few words of what the element shows. */
@@ -131,6 +131,7 @@ export function inspectLayout(): LayoutFinding[] {
   // The topmost open dialog is all a customer can reach; without one, the page.
   // The kit's dialogs are the layer that holds a backdrop.
   const BACKDROP = '[data-testid="modal-backdrop"], [data-testid="bottomSheet.backdrop"]';
+  const SURFACE = '[data-testid="modal-surface"], [data-testid="bottomSheet.panel"]';
   const dialogs = Array.from(document.querySelectorAll(`[aria-modal="true"], ${BACKDROP}`))
     .filter(isShown)
     .map((layer) => (layer.matches(BACKDROP) ? layer.parentElement! : layer));
@@ -217,6 +218,15 @@ export function inspectLayout(): LayoutFinding[] {
     if (!isShown(control) || !isEnabled(control) || control.matches(BACKDROP)) continue;
     // A field's own wrapper is the control the customer sees.
     if (control.parentElement?.closest(CONTROLS) && control.matches('input, textarea')) continue;
+    // A dialog's controls sit on its surface, not beside it over the page behind.
+    const surface = control.closest(SURFACE);
+    if (
+      surface &&
+      !contains(toBox(surface.getBoundingClientRect()), toBox(control.getBoundingClientRect()))
+    ) {
+      findings.push({ rule: 'outside', testId: testIdOf(control), text: shownText(control) });
+      continue;
+    }
     if (!reachableAlong(control, 'y') || !reachableAlong(control, 'x')) {
       findings.push({ rule: 'unreachable', testId: testIdOf(control), text: shownText(control) });
       continue;
