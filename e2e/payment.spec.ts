@@ -317,6 +317,50 @@ test.describe('paying an order', () => {
     await new HomePage(page, visits).expectShown();
   });
 
+  test("the overview's close button asks before leaving the order for the home", async ({
+    page,
+    visits,
+    tenant,
+  }) => {
+    const overview = await toOverview({ page, visits, tenant }, 'Mexico', {
+      card: CARDS.authorised,
+    });
+
+    await overview.closeButton.click();
+
+    const question = new FeedbackDialog(page, visits);
+    await expect(question.title).toHaveText('Do you really want to quit?');
+    await expect(question.primaryButton).toHaveText('Yes, cancel & go to dashboard');
+    await question.primaryButton.click();
+    await new HomePage(page, visits).expectShown();
+    await overview.expectGone();
+  });
+
+  for (const withReceipt of [false, true]) {
+    test(`the confirmation's close button leads home${withReceipt ? ' after the receipt was saved' : ''}`, async ({
+      page,
+      visits,
+      tenant,
+    }) => {
+      const walk = { page, visits, tenant };
+      await pay(tenant, await toOverview(walk, 'Mexico', { card: CARDS.authorised }));
+      const confirmation = new ConfirmationPage(page, visits);
+      if (withReceipt) {
+        await expectPaidWithReceipt(walk);
+        const saved = new FeedbackDialog(page, visits);
+        await saved.tryToDismiss();
+        await saved.expectGone();
+      } else {
+        await confirmation.expectShown({ timeout: 20_000 });
+      }
+
+      await confirmation.closeButton.click();
+
+      await new HomePage(page, visits).expectShown();
+      await confirmation.expectGone();
+    });
+  }
+
   test('a second press on Pay during a failover sends no second payment', async ({
     page,
     visits,

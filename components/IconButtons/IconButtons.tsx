@@ -19,6 +19,14 @@ import {
 import { useAppTheme } from '../theme';
 import { Text } from '../Typography';
 
+/**
+ * Press-in as soon as the finger is down, as on phones. The browser preview's
+ * Pressable holds press-in back 50 ms by default and drops it altogether for a
+ * quicker tap when there is no onPress, so a close acting on touch-down would
+ * do nothing there. The phones' Pressable does not read this prop.
+ */
+const PRESS_IN_AT_ONCE: { delayPressIn: number } = { delayPressIn: 0 };
+
 export function CloseButton(props: PressableProps) {
   const { theme } = useAppTheme();
   return (
@@ -26,6 +34,7 @@ export function CloseButton(props: PressableProps) {
       accessibilityRole="button"
       accessibilityLabel="close"
       hitSlop={50}
+      {...PRESS_IN_AT_ONCE}
       style={styles.close}
       {...props}
     >
