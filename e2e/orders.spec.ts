@@ -64,6 +64,8 @@ test.describe('past orders', () => {
     const home = await signInToHome({ page, visits, landing, onboard }, ana);
     const rows = home.orders.getByRole('button');
     await expect(rows).toHaveCount(5);
+    await expect(home.orders).not.toContainText('orders.');
+    await expect(home.orders).toContainText('Ready for pickup');
     // The newest order past its first state is the one in "Error"; the third is the paid one.
     await rows.nth(2).click();
 
@@ -97,6 +99,20 @@ test.describe('past orders', () => {
       'Contact, bank account, phone, etc',
     );
     await expect(search.orderRows.first()).toBeVisible();
+
+    // Every status reads as a text of its own or its tracking step, never as a key.
+    for (const { reference, badge } of [
+      { reference: 'QL2026000004', badge: 'Verification' },
+      { reference: 'QL2026000006', badge: 'Ready for pickup' },
+    ]) {
+      await search.searchField.fill(reference);
+      await expect(search.orderRows).toHaveCount(1);
+      await expect(search.orderRows.first()).toContainText(badge);
+    }
+    await search.searchField.fill('');
+    for (let row = 0; row < ORDERS_BY_STATUS.length; row += 1) {
+      await expect(search.orderRows.nth(row)).not.toContainText('orders.');
+    }
 
     const order = new OrderPage(page, visits);
     for (const expected of ORDERS_BY_STATUS) {

@@ -67,4 +67,32 @@ test.describe('saved receivers', () => {
     await newOrder.click();
     await new AmountPage(page, visits).expectShown();
   });
+
+  test('a receiver in Mexico opens for editing with her country, places and mobile, and saves', async ({
+    page,
+    visits,
+    landing,
+    onboard,
+  }) => {
+    const home = await signInToHome({ page, visits, landing, onboard }, ana);
+    await home.payees.getByRole('button', { name: /María/ }).click();
+    const receiver = new BeneficiaryPage(page, visits);
+    await receiver.expectShown();
+    await receiver.button('edit').click();
+
+    await expect(page.getByTestId('beneficiaryForm.country.select')).toContainText('Mexico');
+    const mobile = receiver.form.field('cellPhone');
+    await expect(mobile).toHaveValue(/^\+52\d{10}$/);
+    // The stored mobile carries its calling code, so only the empty landline shows it beside.
+    await expect(page.getByText('+52', { exact: true })).toHaveCount(1);
+    await receiver.form.field('phone').fill('5512345678');
+    await expect(page.getByText('+52', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('Invalid phone number')).toHaveCount(0);
+
+    await receiver.form.field('street1').fill('Calle Nueva 12');
+    await expect(receiver.button('save')).toBeEnabled();
+    await receiver.button('save').click();
+    await expect(receiver.row(4)).toContainText('Calle Nueva 12');
+    await expect(receiver.row(6)).toContainText('Mexico');
+  });
 });

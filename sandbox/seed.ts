@@ -572,7 +572,8 @@ function customers(dest: Destination[]): Customer[] {
     secondFirstName: '',
     lastName,
     secondLastName: '',
-    email: `${firstName.toLowerCase() || 'receiver'}.${n}@example.test`,
+    // Plain letters: an address with "í" in it is no address the receiver forms accept.
+    email: `${asciiLetters(firstName).toLowerCase() || 'receiver'}.${n}@example.test`,
     cellPhone: { number: mobileNumberIn(country, n) },
     phone: { number: null },
     address: {
@@ -690,6 +691,11 @@ function customers(dest: Destination[]): Customer[] {
       hooyu: { done: false },
     },
   ];
+}
+
+/** The text with its accents dropped ("María" gives "Maria"). */
+function asciiLetters(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
 /** The start of a valid mobile number per destination; two more digits make a receiver's own. */

@@ -1,6 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
+import { chooseFromList } from '../support/listChoice';
 
 export interface ReceiverDocument {
   type: string;
@@ -18,10 +19,7 @@ export class BeneficiaryDocumentPage extends ScreenPage {
   }
 
   private async choose(field: 'documentType' | 'documentSource', entry: string) {
-    const select = this.byTestId(`beneficiaryDocument.${field}.select`);
-    await select.click();
-    await this.page.getByText(entry, { exact: true }).last().click();
-    await expect(select).toContainText(entry);
+    await chooseFromList(this.page, this.byTestId(`beneficiaryDocument.${field}.select`), entry);
   }
 
   async fill(document: ReceiverDocument): Promise<void> {

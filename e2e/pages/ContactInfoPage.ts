@@ -1,6 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
+import { chooseFromList } from '../support/listChoice';
 
 export interface ContactAddress {
   street: string;
@@ -22,9 +23,7 @@ export class ContactInfoPage extends ScreenPage {
 
   /** Opens a drop-down of the step and picks the entry with that name. */
   async choose(field: 'country' | 'province' | 'city', entry: string): Promise<void> {
-    await this.byTestId(`contactInfo.${field}.select`).click();
-    await this.page.getByText(entry, { exact: true }).last().click();
-    await expect(this.byTestId(`contactInfo.${field}.select`)).toContainText(entry);
+    await chooseFromList(this.page, this.byTestId(`contactInfo.${field}.select`), entry);
   }
 
   async fill(address: ContactAddress): Promise<void> {

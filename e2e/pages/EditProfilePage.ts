@@ -1,6 +1,7 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
+import { chooseFromList } from '../support/listChoice';
 
 type ProfileSelect = 'country' | 'province' | 'city' | 'language';
 type ProfileInput = 'street1' | 'streetNbr' | 'zipCode' | 'province' | 'city' | 'cellPhone';
@@ -24,8 +25,6 @@ export class EditProfilePage extends ScreenPage {
 
   /** Opens a drop-down and picks the entry with that name. */
   async choose(field: ProfileSelect, entry: string): Promise<void> {
-    await this.select(field).click();
-    await this.page.getByText(entry, { exact: true }).last().click();
-    await expect(this.select(field)).toContainText(entry);
+    await chooseFromList(this.page, this.select(field), entry);
   }
 }

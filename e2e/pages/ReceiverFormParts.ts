@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { chooseFromList } from '../support/listChoice';
 
 export interface ReceiverFields {
   firstName: string;
@@ -19,9 +20,7 @@ export class ReceiverFormParts {
   }
 
   async chooseCountry(country: string): Promise<void> {
-    await this.page.getByTestId('beneficiaryForm.country.select').click();
-    await this.page.getByText(country, { exact: true }).last().click();
-    await expect(this.page.getByTestId('beneficiaryForm.country.select')).toContainText(country);
+    await chooseFromList(this.page, this.page.getByTestId('beneficiaryForm.country.select'), country);
   }
 
   async fill(fields: ReceiverFields): Promise<void> {
