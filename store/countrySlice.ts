@@ -83,10 +83,9 @@ export const fetchCitiesByProvinceAction = createRequestAction(
     (await accountServices()).getCitiesByProvince(provinceId),
 );
 
-/** A list answer keeps `value` only when it is a list. */
+/** A list answer's `value`, a list or nothing once past the answer edge. */
 function listOf<T>(payload: unknown): T[] {
-  const { value } = asAnswer(payload);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return (asAnswer(payload).value as T[] | null | undefined) ?? [];
 }
 
 export const countrySlice = createSlice({

@@ -183,8 +183,7 @@ export const currencySlice = createSlice({
         .addCase(request.fulfilled, (state, action) => {
           state.error = answerError(action.payload);
           const { value } = asAnswer(action.payload);
-          const currencies =
-            isPresent(value) && Array.isArray(value) ? (value as MSPCurrency[]) : [];
+          const currencies = (value as MSPCurrency[] | null | undefined) ?? [];
           state.serviceCurrencies = currencies;
           state.chosenInCurrency = isPresent(value) ? preferredCurrency(currencies) : null;
           state.status = statusOf(action.payload);

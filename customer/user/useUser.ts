@@ -27,8 +27,7 @@ const ISSUER_COUNTRY_PROPERTY = 'Client.LegalDoc.IssuerCountry';
 const selectClientFormFields = (state: RootState) => state.user.clientFormFields;
 
 function listOf(payload: unknown): FieldListItem[] {
-  const value = (payload as { value?: unknown } | undefined)?.value;
-  return Array.isArray(value) ? (value as FieldListItem[]) : [];
+  return (payload as { value?: FieldListItem[] | null } | undefined)?.value ?? [];
 }
 
 /** The signed-in client's profile, its display texts and form values, and its loads. */

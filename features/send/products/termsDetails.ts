@@ -23,9 +23,7 @@ export function termsDetailsOf(product: ProductOffer, picture?: ImageSourcePropT
     );
   }
   const termsText = promotion?.terms || product.terms;
-  const usageInfos = Array.isArray(product.usageInfos)
-    ? product.usageInfos.filter((info) => typeof info === 'string')
-    : [];
+  const usageInfos = product.usageInfos ?? [];
   return {
     benefits,
     terms: termsText

@@ -168,7 +168,7 @@ export function useMSPBeneficiaries() {
         }),
       ),
     );
-    return Array.isArray(answer.value) ? (answer.value as ServiceFieldProperty[]) : [];
+    return (answer.value as ServiceFieldProperty[] | null | undefined) ?? [];
   }, [dispatch, language, store]);
 
   const listItems = useCallback(
