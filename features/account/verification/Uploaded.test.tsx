@@ -5,7 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { secureValues } from '@/config';
 import { accountServices, asyncStorageService } from '@/services';
 import { untilSandboxQuiet } from '@/test/openSignedInHome';
-import { pressAwaited } from '@/test/awaitedEvents';
+import { pressAwaited, settle } from '@/test/awaitedEvents';
 
 import { openSettingsRoute, signedInWithProfile } from '../testSupport/openSettingsRoute';
 import { stopCompletionPoll } from './completionPoll';
@@ -154,7 +154,7 @@ test.each([
   });
   await openUploadedTab(app);
   await screen.findByTestId('uploaded.document0.view');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle();
   expect(screen.queryByTestId('uploaded.resume.view')).toBeNull();
 });
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18nSetup, translationEn } from '@/i18n';
 import { createAppStore, setRegistertValues } from '@/store';
+import { settle } from '@/test/awaitedEvents';
 import { renderAppShell } from '@/test/renderAppShell';
 import { RouteStandIn } from '@/test/routeStandIn';
 import { secureStoreValues } from '@/test/secureStoreMock';
@@ -332,7 +333,7 @@ describe('Login: social sign-in', () => {
     renderLogin();
     await formShown();
     fireEvent.press(await screen.findByTestId(button));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(screen.queryByTestId('feedback.dialog.view')).toBeNull();
     expect(await loginRequests()).toHaveLength(0);
     expect(screen.getByTestId('login.submit.button')).toBeTruthy();

@@ -2,10 +2,11 @@
 import { SHORT_REQUEST_TIMEOUT_MS } from '@/test/shortRequestTimeout';
 import { sandbox, signedInStore, stored } from '@/test/storeSandbox';
 
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { translationEn } from '@/i18n';
 import { asyncStorageService } from '@/services';
+import { settle } from '@/test/awaitedEvents';
 import { openRootRoutes } from '@/test/openRootRoutes';
 
 const texts = translationEn.login;
@@ -56,7 +57,7 @@ describe('the remembered restore on Login', () => {
     await asyncStorageService.saveValue('rememberMe', '1');
     await openLogin();
     await screen.findByTestId('login.screen.view');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(screen.queryByTestId('feedback.dialog.view')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, sandbox, signedInStore, stored, storedKeys } from '@/test/storeSandbox';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { SIGN_IN_KEYS } from '@/customer';
 import { asyncStorageService } from '@/services';
 import { fetchUserAction, getUserBeneficiariesAction } from '@/store';
-import { pressAwaited } from '@/test/awaitedEvents';
+import { pressAwaited, settle } from '@/test/awaitedEvents';
 import { openRootRoutes, rootStackNames } from '@/test/openRootRoutes';
 
 beforeEach(async () => {
@@ -38,8 +38,8 @@ describe('a password reset asked for from the signed-in settings', () => {
       await pressAwaited(button);
 
       await screen.findByTestId('feedbackScreen.screen.view');
-      // Long enough for the restore of the Login below to have run.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      // The restore of the Login below has run.
+      await settle();
       expect(rootStackNames()).toEqual(['Login', 'FeedbackScreen']);
       expect(screen.getByTestId('feedbackScreen.screen.view')).toBeTruthy();
       const keys = await storedKeys([...SIGN_IN_KEYS]);
