@@ -181,3 +181,14 @@ test('saved receivers answered among null, text and empty entries list the real 
   expect(rows).toHaveLength(1);
   expect(within(rows[0]).getByText('Carla')).toBeTruthy();
 });
+
+test('an order search answered with text in place of its result shows the error view', async () => {
+  await sandbox.addFault({
+    server: 'account',
+    path: 'api/Orders/search',
+    status: 200,
+    body: { success: true, value: 'odd' },
+  });
+  renderSearch(await signedInWithReceivers(), 'SearchOrders');
+  expect(await screen.findByTestId('searchOrders.error.view')).toBeTruthy();
+});
