@@ -59,7 +59,7 @@ describe('refused-token rule', () => {
     await sandbox.clearRequests();
 
     await app.dispatch({ type, payload });
-    await settled(50);
+    await settled();
 
     expect(await calls()).toEqual([]);
     if (endsSession) expect(navigate).toHaveBeenCalledWith('Login');

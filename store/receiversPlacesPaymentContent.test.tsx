@@ -368,7 +368,7 @@ describe('help content', () => {
     t.server.reply(() => ({ body: { data: { id: 9, attributes: {} } } }));
     await act(async () => {
       result.current.handleSendLike({ elementId: 'a1', like: false, elementType: 'faq' });
-      await settled(50);
+      await settled();
     });
     const sent = t.server.requests.at(-1)!;
     expect(sent.method).toBe('POST');

@@ -154,9 +154,9 @@ test("help questions, and the customer's own votes newest first", async () => {
   const { result } = renderHook(() => useLikeInfo(), { wrapper });
   await act(async () => {
     result.current.handleSendLike({ elementId: faq.id, like: true, elementType: 'faq' });
-    await settled(100);
+    await settled();
     result.current.handleSendLike({ elementId: faq.id, like: false, elementType: 'faq' });
-    await settled(100);
+    await settled();
   });
   await act(() => result.current.fetchReviews(faq.id));
 
