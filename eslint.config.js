@@ -11,7 +11,7 @@ const SECRET_NAMES =
 
 // Arrows point down only: each room imports the rooms below it, those only
 // through their index, and the features one another only through a feature's
-// index. test/, e2e/, scripts/ and sandbox/ are tooling outside the rooms.
+// index (or its `routes` entry). test/, e2e/, scripts/ and sandbox/ are tooling outside the rooms.
 const ROOMS_BELOW = {
   app: ['features', 'customer', 'forms', 'components', 'store', 'services', 'config', 'i18n'],
   features: ['customer', 'forms', 'components', 'store', 'services', 'config', 'i18n'],
@@ -56,9 +56,11 @@ function roomImports(room, folder, { isTest }) {
       });
     }
     if (below.includes('features') || room === 'features') {
+      // A feature's second entry, `routes`, holds what the root stack needs
+      // from the start (route names, header options) without the screens.
       patterns.push({
-        regex: '^@/features/[^/]+/',
-        message: 'Import a feature through its index, not a deep path.',
+        regex: '^@/features/[^/]+/(?!routes$)',
+        message: 'Import a feature through its index (or its routes entry), not a deep path.',
       });
     }
     patterns.push({

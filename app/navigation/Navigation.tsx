@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppVersionContext } from '@/app/version';
 import { useAuth, useEndSessionOnRefusal } from '@/customer';
-import { useCloseOrder } from '@/features/send';
+import { useCloseOrder } from '@/features/send/routes';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
 
 import { preloadFeatureScreens } from './featureScreens';

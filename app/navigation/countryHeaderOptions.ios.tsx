@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { StepHeaderRow } from '@/features/send';
+import { StepHeaderRow } from '@/features/send/routes';
 
 import { CountryHeaderTitle } from './CountryHeaderTitle';
 

@@ -1,43 +1,38 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
 
-import type { FeatureModule, FeatureName, ScreenComponent } from './featureScreens';
+import type { FeatureName, ScreenComponent, SignedInFeatures } from './featureScreens';
 
 /**
- * In the browser each feature is a file of its own, fetched when one of its
- * screens is first opened (or ahead, see preloadFeatureScreens), so the start
- * loads only what the landing screen and the signed-out screens need.
+ * In the browser the features after Landing are a file of their own, fetched
+ * when one of their screens is first opened (or ahead, see
+ * preloadFeatureScreens), so the start loads only what the landing screen and
+ * the signed-out screens need. One file, as the features share most of their
+ * code: files of their own would put that shared code back in the first load.
  */
-const featureFiles: { [F in FeatureName]: () => Promise<FeatureModule<F>> } = {
-  account: () => import('@/features/account'),
-  checkout: () => import('@/features/checkout'),
-  receivers: () => import('@/features/receivers'),
-  send: () => import('@/features/send'),
-  signedIn: () => import('@/features/signedIn'),
-};
+let fetched: Promise<SignedInFeatures> | undefined;
 
-const fetched = new Map<FeatureName, Promise<unknown>>();
-
-/** One fetch per feature; a failed one is asked again the next time. */
-function fetchFeature<F extends FeatureName>(feature: F): Promise<FeatureModule<F>> {
-  let pending = fetched.get(feature) as Promise<FeatureModule<F>> | undefined;
-  if (!pending) {
-    pending = featureFiles[feature]() as Promise<FeatureModule<F>>;
-    pending.catch(() => fetched.delete(feature));
-    fetched.set(feature, pending);
+/** One fetch; a failed one is asked again the next time. */
+function fetchFeatures(): Promise<SignedInFeatures> {
+  if (!fetched) {
+    const pending = import('./signedInFeatures');
+    pending.catch(() => {
+      if (fetched === pending) fetched = undefined;
+    });
+    fetched = pending;
   }
-  return pending;
+  return fetched;
 }
 
 export function screenOf<F extends FeatureName>(
   feature: F,
-  pick: (module: FeatureModule<F>) => ScreenComponent,
+  pick: (module: SignedInFeatures[F]) => ScreenComponent,
 ): () => ScreenComponent {
   let screen: ScreenComponent | undefined;
   return () => {
     if (!screen) {
       const Lazy = lazy(async () => {
         try {
-          return { default: pick(await fetchFeature(feature)) };
+          return { default: pick((await fetchFeatures())[feature]) };
         } catch (failure) {
           // The next showing of the route asks for the file again.
           screen = undefined;
@@ -45,20 +40,15 @@ export function screenOf<F extends FeatureName>(
         }
       });
       // The screen stays blank for the moment its file takes to arrive.
-      const LazyScreen: ComponentType<any> = (props) => (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const LazyScreen: ComponentType<any> = (props) =>
+        createElement(Suspense, { fallback: null }, createElement(Lazy, props));
       screen = LazyScreen;
     }
     return screen;
   };
 }
 
-/** Fetches every feature's file while the landing screen shows, so no screen waits later. */
+/** Fetches the features' file while the landing screen shows, so no screen waits later. */
 export function preloadFeatureScreens(): void {
-  for (const feature of Object.keys(featureFiles) as FeatureName[]) {
-    fetchFeature(feature).catch(() => undefined);
-  }
+  fetchFeatures().catch(() => undefined);
 }

@@ -38,15 +38,19 @@ import {
   SecuritySettingsScreen,
   SocialAccountsScreen,
   TwoFactorScreen,
-} from '@/features/account';
-import { confirmationHeaderOptions, overviewHeaderOptions } from '@/features/checkout';
-import { BeneficiaryDocumentScreen, OrderScreen, SearchTopTabsScreen } from '@/features/receivers';
+} from '@/features/account/routes';
+import { confirmationHeaderOptions, overviewHeaderOptions } from '@/features/checkout/routes';
+import {
+  BeneficiaryDocumentScreen,
+  OrderScreen,
+  SearchTopTabsScreen,
+} from '@/features/receivers/routes';
 import {
   CareYouScreen,
   ChooseRecieverScreen,
   amountHeaderOptions,
   moreInfoHeaderOptions,
-} from '@/features/send';
+} from '@/features/send/routes';
 import {
   ActivateAccount,
   ContactInfo,

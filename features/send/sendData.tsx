@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Plus, SendGift, SendMobile, SendRemittance } from '@/components';
 import { MSPServiceType, SelectDestintationScreen } from '@/config';
 
+import { ChooseRecieverScreen } from './routeNames';
+
 /**
  * A row of the service menu. Titles and descriptions are translation keys,
  * relative to the section of the screen that shows the menu.
@@ -55,8 +57,7 @@ export const sendData: readonly SendItem[] = [
   },
 ];
 
-/** The receiver screen the row opens; its route joins the app with the receiver screens. */
-export const ChooseRecieverScreen = 'ChooseReciever';
+export { ChooseRecieverScreen };
 
 /** The receivers' search tab's "new beneficiary" row. */
 export const newRecipientData: readonly SendItem[] = [

@@ -17,7 +17,7 @@ import {
 import { useCareText } from './useCareText';
 import { useCareYou } from './useCareYou';
 
-export const CareYouScreen = 'CareYou';
+export { CareYouScreen } from '../routeNames';
 
 /**
  * The receiver's contact details and a private message. Nothing typed here is
