@@ -1,9 +1,14 @@
 /**
- * Measures the builds and the start of the web preview:
- * - JS bundle sizes of the web, Android and iOS exports (web also gzipped);
- * - the app's own share of the web bundle, from its source map;
- * - the time from opening the preview to the first paint of Landing (median of
- *   at least 15 cold loads in headless Chromium).
+ * Measures the builds and the start of the web preview against a bare app of
+ * the same libraries (scripts/bareApp.ts, built here from package.json):
+ * - JS of the web export (every chunk, also gzipped) and Hermes bytecode of the
+ *   Android export (every chunk) for both, with the ratio and the difference;
+ *   the iOS bytecode of the app;
+ * - the app's own share of the web bundle from its source map, per folder and
+ *   per file;
+ * - the time from opening the page to the first paint, of Landing for the app
+ *   and of the one screen for the bare app: cold loads in headless Chromium,
+ *   alternated in pairs (at least 15), with the JS loaded before that paint.
  *
  *   npx tsx scripts/measure.ts [--runs 15] [--write-readme]
  *
@@ -16,26 +21,27 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
+import { BARE_SCREEN_TEST_ID, type Platform, expoExport, exportBareApp } from './bareApp';
 import { requireChromium } from './chromium';
-import { exportWeb, root, withOwnBundlerCache } from './preview';
-import { charsPerSource, ownFolder, unmappedJsonChars } from './sourceMapShare';
+import { exportWeb, root } from './preview';
+import { writeReadmeSection } from './readmeSection';
+import { charsPerSource, ownPath, shareFolder, unmappedJsonChars } from './sourceMapShare';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.MEASURE_PORT || 8791);
 const MIN_RUNS = 15;
 const LANDING_SELECTOR = '[data-testid="landing.screen.view"]';
+const BARE_SELECTOR = `[data-testid="${BARE_SCREEN_TEST_ID}"]`;
 const README = path.join(root, 'README.md');
 const README_START = '<!-- measurements:start -->';
 const README_END = '<!-- measurements:end -->';
 
-type Platform = 'web' | 'android' | 'ios';
-
 interface BundleSize {
-  platform: Platform;
   bytes: number;
+  files: number;
   gzipBytes?: number;
 }
 
@@ -43,13 +49,20 @@ interface OwnShare {
   share: number;
   bytes: number;
   byFolder: [string, number][];
+  byFile: [string, number][];
 }
 
-interface PaintTimes {
+interface Stats {
   median: number;
   min: number;
   max: number;
-  runs: number;
+}
+
+interface StartTimes {
+  paint: Stats;
+  /** JS bytes the page had fetched by its first paint (decoded), median. */
+  jsBeforePaint: number;
+  jsFilesBeforePaint: number;
 }
 
 function parseArgs(argv: string[]): { runs: number; writeReadme: boolean } {
@@ -61,19 +74,10 @@ function parseArgs(argv: string[]): { runs: number; writeReadme: boolean } {
   return { runs, writeReadme: argv.includes('--write-readme') };
 }
 
-function exportNative(platform: 'android' | 'ios', outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: withOwnBundlerCache({ ...process.env, EXPO_OFFLINE: '1' }),
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+function exportApp(platform: 'android' | 'ios', outDir: string): void {
+  const { ok, output } = expoExport({ cwd: root, platform, outDir });
+  if (!ok) {
+    process.stderr.write(output);
     throw new Error(`The ${platform} export failed.`);
   }
 }
@@ -89,15 +93,15 @@ function bundleFiles(exportDir: string, platform: Platform): string[] {
 function bundleSize(exportDir: string, platform: Platform): BundleSize {
   const files = bundleFiles(exportDir, platform);
   const bytes = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  if (platform !== 'web') return { platform, bytes };
+  if (platform !== 'web') return { bytes, files: files.length };
   const gzipBytes = files.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
-  return { platform, bytes, gzipBytes };
+  return { bytes, files: files.length, gzipBytes };
 }
 
-function ownShare(exportDir: string, totalBytes: number): OwnShare {
-  let ownChars = 0;
+/** Characters of every web chunk per own source file, and of all chunks together. */
+function ownChars(exportDir: string): { perFile: Map<string, number>; allChars: number } {
   let allChars = 0;
-  const folders = new Map<string, number>();
+  const perFile = new Map<string, number>();
   for (const file of bundleFiles(exportDir, 'web')) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) throw new Error(`No source map beside ${file}.`);
@@ -110,25 +114,39 @@ function ownShare(exportDir: string, totalBytes: number): OwnShare {
     allChars += code.length;
     charsPerSource(code, map.mappings, map.sources.length).forEach((mapped, index) => {
       const source = map.sources[index];
-      const folder = ownFolder(source);
-      if (!folder) return;
+      const own = ownPath(source);
+      if (own === undefined) return;
       const chars = mapped > 0 ? mapped : unmappedJsonChars(source, map.sourcesContent?.[index]);
-      ownChars += chars;
-      folders.set(folder, (folders.get(folder) ?? 0) + chars);
+      if (chars > 0) perFile.set(own, (perFile.get(own) ?? 0) + chars);
     });
   }
-  const share = allChars === 0 ? 0 : ownChars / allChars;
-  const byFolder = [...folders.entries()]
-    .map(([folder, chars]): [string, number] => [folder, (chars / allChars) * totalBytes])
-    .sort((a, b) => b[1] - a[1]);
-  return { share, bytes: share * totalBytes, byFolder };
+  return { perFile, allChars };
 }
 
-// Runs in the page before its own scripts: notes when Landing's root view is
-// first laid out, then waits for the frame that shows it to be painted. Kept as
-// text: the page must get it exactly as written, without the runner's helpers.
-const WATCH_FOR_LANDING = `(() => {
-  const selector = ${JSON.stringify(LANDING_SELECTOR)};
+function ownShare(exportDir: string, totalBytes: number): OwnShare {
+  const { perFile, allChars } = ownChars(exportDir);
+  const toBytes = (chars: number) => (allChars === 0 ? 0 : (chars / allChars) * totalBytes);
+  const folders = new Map<string, number>();
+  let own = 0;
+  for (const [file, chars] of perFile) {
+    own += chars;
+    const folder = shareFolder(file) ?? '(root)';
+    folders.set(folder, (folders.get(folder) ?? 0) + chars);
+  }
+  const ranked = (entries: Iterable<[string, number]>) =>
+    [...entries]
+      .map(([name, chars]): [string, number] => [name, toBytes(chars)])
+      .sort((x, y) => y[1] - x[1]);
+  const share = allChars === 0 ? 0 : own / allChars;
+  return { share, bytes: share * totalBytes, byFolder: ranked(folders), byFile: ranked(perFile) };
+}
+
+// Runs in the page before its own scripts: notes when the awaited root view
+// is first laid out, then waits for the frame that shows it to be painted, and
+// counts the JS fetched by then. Kept as text: the page must get it exactly as
+// written, without the runner's helpers.
+const watchFor = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const seen = () => {
     const element = document.querySelector(selector);
     return element !== null && element.getBoundingClientRect().width > 0;
@@ -136,44 +154,97 @@ const WATCH_FOR_LANDING = `(() => {
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__landingPaintMs = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => {
+      const at = performance.now();
+      const scripts = performance.getEntriesByType('resource')
+        .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= at);
+      window.__firstPaint = {
+        at,
+        files: scripts.length,
+        bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      };
+    }, 0));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function landingPaintTimes(exportDir: string, runs: number): Promise<PaintTimes> {
-  const sandbox = await startSandbox({
+type FirstPaint = { at: number; files: number; bytes: number };
+
+/** One cold load: a fresh context, so an empty cache and storage, like a first visit. */
+async function coldLoad(browser: Browser, url: string, selector: string, tenant: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addCookies([{ name: 'sandboxTenant', value: tenant, url }]);
+    const page = await context.newPage();
+    await page.addInitScript(watchFor(selector));
+    await page.goto(url);
+    const handle = await page.waitForFunction('window.__firstPaint', undefined, {
+      timeout: 60_000,
+    });
+    return (await handle.jsonValue()) as FirstPaint;
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values: number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+function startTimes(loads: FirstPaint[]): StartTimes {
+  return {
+    paint: stats(loads.map((load) => load.at)),
+    jsBeforePaint: stats(loads.map((load) => load.bytes)).median,
+    jsFilesBeforePaint: stats(loads.map((load) => load.files)).median,
+  };
+}
+
+/**
+ * Cold loads of the app and the bare app in pairs, the order turned round in
+ * every other pair, so a busy spell of the machine falls on both alike.
+ */
+async function alternatedStarts(appDir: string, bareDir: string, pairs: number) {
+  const appServer = await startSandbox({
     host: HOST,
     port: PORT,
-    distDir: exportDir,
+    distDir: appDir,
+    logRequests: false,
+  });
+  const bareServer = await startSandbox({
+    host: HOST,
+    port: 0,
+    distDir: bareDir,
     logRequests: false,
   });
   const browser = await chromium.launch({ executablePath: requireChromium() });
-  const times: number[] = [];
+  const app: FirstPaint[] = [];
+  const bare: FirstPaint[] = [];
   try {
-    for (let run = 0; run < runs; run += 1) {
-      // A fresh context per run: empty cache and storage, like a first visit.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addCookies([
-        { name: 'sandboxTenant', value: `measure-${run}`, url: sandbox.url },
-      ]);
-      const page = await context.newPage();
-      await page.addInitScript(WATCH_FOR_LANDING);
-      await page.goto(sandbox.url);
-      const handle = await page.waitForFunction('window.__landingPaintMs', undefined, {
-        timeout: 30_000,
-      });
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
+    const loadApp = async (run: number) =>
+      app.push(await coldLoad(browser, appServer.url, LANDING_SELECTOR, `measure-${run}`));
+    const loadBare = async (run: number) =>
+      bare.push(await coldLoad(browser, bareServer.url, BARE_SELECTOR, `measure-bare-${run}`));
+    // One load of each first, not counted: the browser's own start-up.
+    await coldLoad(browser, appServer.url, LANDING_SELECTOR, 'measure-warm-up');
+    await coldLoad(browser, bareServer.url, BARE_SELECTOR, 'measure-warm-up');
+    for (let run = 0; run < pairs; run += 1) {
+      if (run % 2 === 0) {
+        await loadApp(run);
+        await loadBare(run);
+      } else {
+        await loadBare(run);
+        await loadApp(run);
+      }
     }
   } finally {
     await browser.close();
-    await sandbox.close();
+    await appServer.close();
+    await bareServer.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs };
+  return { app: startTimes(app), bare: startTimes(bare) };
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -187,37 +258,49 @@ function commitOf(): string {
   return `${head.stdout.trim()}${dirty ? ' with local changes' : ''}`;
 }
 
-function table(sizes: BundleSize[], own: OwnShare, paint: PaintTimes, loadAtStart: number): string {
-  const size = (platform: Platform) => sizes.find((s) => s.platform === platform)!;
-  const web = size('web');
-  const folders = own.byFolder
-    .slice(0, 6)
-    .map(
-      ([folder, bytes]) =>
-        `${folder === '(root)' ? 'root files' : `${folder}/`} ${kilobytes(bytes)}`,
-    )
-    .join(', ');
-  return [
-    '| measure | figure |',
-    '|---|---|',
-    `| web JS bundle | ${megabytes(web.bytes)} (${megabytes(web.gzipBytes ?? 0)} gzipped) |`,
-    `| Android bundle (Hermes bytecode) | ${megabytes(size('android').bytes)} |`,
-    `| iOS bundle (Hermes bytecode) | ${megabytes(size('ios').bytes)} |`,
-    `| the app's own code in the web bundle | ${(own.share * 100).toFixed(1)} % (${kilobytes(own.bytes)}; ${folders}) |`,
-    `| opening the preview to the first paint of Landing | ${Math.round(paint.median)} ms median of ${paint.runs} cold loads (${Math.round(paint.min)} to ${Math.round(paint.max)} ms) |`,
-    `| measured | ${new Date().toISOString().slice(0, 10)}, commit ${commitOf()}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} at the start |`,
-  ].join('\n');
+const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}x`;
+const difference = (app: number, bare: number) =>
+  `${app >= bare ? '+' : '-'}${megabytes(Math.abs(app - bare))}`;
+const chunks = (size: BundleSize) => (size.files === 1 ? '1 file' : `${size.files} files`);
+
+interface Figures {
+  app: { web: BundleSize; android: BundleSize; ios: BundleSize };
+  bare: { web: BundleSize; android: BundleSize };
+  own: OwnShare;
+  starts: { app: StartTimes; bare: StartTimes };
+  pairs: number;
+  leftOut: { web: string[]; android: string[] };
+  loadAtStart: number;
 }
 
-function writeReadme(figures: string): void {
-  const text = fs.readFileSync(README, 'utf8');
-  const start = text.indexOf(README_START);
-  const end = text.indexOf(README_END);
-  if (start < 0 || end < start) {
-    throw new Error(`README.md has no ${README_START} ... ${README_END} block to fill.`);
-  }
-  const updated = `${text.slice(0, start + README_START.length)}\n${figures}\n${text.slice(end)}`;
-  fs.writeFileSync(README, updated);
+function table(figures: Figures): string {
+  const { app, bare, own, starts, pairs, leftOut, loadAtStart } = figures;
+  const listed = (entries: [string, number][], count: number, name: (entry: string) => string) =>
+    entries
+      .slice(0, count)
+      .map(([entry, bytes]) => `${name(entry)} ${kilobytes(bytes)}`)
+      .join(', ');
+  const folders = listed(own.byFolder, 8, (folder) =>
+    folder === '(root)' ? 'root files' : `${folder}/`,
+  );
+  const files = listed(own.byFile, 6, (file) => file);
+  const paint = (times: StartTimes) =>
+    `${Math.round(times.paint.median)} ms (${Math.round(times.paint.min)} to ${Math.round(times.paint.max)})`;
+  const beforePaint = (times: StartTimes) =>
+    `${megabytes(times.jsBeforePaint)} in ${times.jsFilesBeforePaint} files`;
+  const leftOutOf = (platform: 'web' | 'android') =>
+    leftOut[platform].length > 0 ? leftOut[platform].join(', ') : 'none';
+  return [
+    '| measure | the app | bare app of the same libraries | ratio |',
+    '|---|---|---|---|',
+    `| web JS, every chunk | ${megabytes(app.web.bytes)} in ${chunks(app.web)} (${megabytes(app.web.gzipBytes ?? 0)} gzipped) | ${megabytes(bare.web.bytes)} (${megabytes(bare.web.gzipBytes ?? 0)} gzipped) | ${ratio(app.web.bytes, bare.web.bytes)} (${difference(app.web.bytes, bare.web.bytes)}) |`,
+    `| Android Hermes bytecode, every chunk | ${megabytes(app.android.bytes)} | ${megabytes(bare.android.bytes)} | ${ratio(app.android.bytes, bare.android.bytes)} (${difference(app.android.bytes, bare.android.bytes)}) |`,
+    `| iOS Hermes bytecode | ${megabytes(app.ios.bytes)} | | |`,
+    `| opening the page to the first paint (Landing; the bare app's screen), median of ${pairs} alternated pairs | ${paint(starts.app)} | ${paint(starts.bare)} | ${ratio(starts.app.paint.median, starts.bare.paint.median)} |`,
+    `| web JS loaded before that first paint | ${beforePaint(starts.app)} | ${beforePaint(starts.bare)} | ${ratio(starts.app.jsBeforePaint, starts.bare.jsBeforePaint)} |`,
+    `| the app's own code in the web JS | ${(own.share * 100).toFixed(1)} % (${kilobytes(own.bytes)}); by folder: ${folders}; largest files: ${files} | | |`,
+    `| measured | ${new Date().toISOString().slice(0, 10)}, commit ${commitOf()}, Node ${process.versions.node}, headless Chromium on ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} at the start; packages the bundler cannot take, left out of the bare app: web ${leftOutOf('web')}, Android ${leftOutOf('android')} | | |`,
+  ].join('\n');
 }
 
 async function main(): Promise<void> {
@@ -225,16 +308,12 @@ async function main(): Promise<void> {
   // A busy machine slows the loads: the figures say how busy it was.
   const loadAtStart = os.loadavg()[0];
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-measure-'));
+  const dir = (name: string) => path.join(work, name);
   try {
-    const dirs = {
-      web: path.join(work, 'web'),
-      android: path.join(work, 'android'),
-      ios: path.join(work, 'ios'),
-    };
-    console.log('Exporting web (with source maps), Android and iOS...');
+    console.log('Exporting the app (web with source maps, Android, iOS)...');
     if (
       !exportWeb({
-        outDir: dirs.web,
+        outDir: dir('web'),
         host: HOST,
         port: PORT,
         extraArgs: ['--source-maps'],
@@ -243,18 +322,31 @@ async function main(): Promise<void> {
     ) {
       throw new Error('The web export failed.');
     }
-    exportNative('android', dirs.android);
-    exportNative('ios', dirs.ios);
+    exportApp('android', dir('android'));
+    exportApp('ios', dir('ios'));
+    console.log('Exporting the bare app of the same libraries (web, Android)...');
+    const leftOut = {
+      web: exportBareApp(PORT, 'web', dir('bare-web')),
+      android: exportBareApp(PORT, 'android', dir('bare-android')),
+    };
 
-    const sizes = (['web', 'android', 'ios'] as const).map((p) => bundleSize(dirs[p], p));
-    const own = ownShare(dirs.web, sizes[0].bytes);
-    console.log(`Timing ${runs} cold loads of the preview...`);
-    const paint = await landingPaintTimes(dirs.web, runs);
+    const app = {
+      web: bundleSize(dir('web'), 'web'),
+      android: bundleSize(dir('android'), 'android'),
+      ios: bundleSize(dir('ios'), 'ios'),
+    };
+    const bare = {
+      web: bundleSize(dir('bare-web'), 'web'),
+      android: bundleSize(dir('bare-android'), 'android'),
+    };
+    const own = ownShare(dir('web'), app.web.bytes);
+    console.log(`Timing ${runs} alternated pairs of cold loads...`);
+    const starts = await alternatedStarts(dir('web'), dir('bare-web'), runs);
 
-    const figures = table(sizes, own, paint, loadAtStart);
+    const figures = table({ app, bare, own, starts, pairs: runs, leftOut, loadAtStart });
     console.log(`\n${figures}\n`);
     if (shouldWrite) {
-      writeReadme(figures);
+      writeReadmeSection(README, README_START, README_END, figures);
       console.log('README.md updated.');
     }
   } finally {

@@ -1,4 +1,10 @@
-import { charsPerSource, decodeSegment, ownFolder, unmappedJsonChars } from './sourceMapShare';
+import {
+  charsPerSource,
+  decodeSegment,
+  ownFolder,
+  shareFolder,
+  unmappedJsonChars,
+} from './sourceMapShare';
 
 describe('source map reading', () => {
   test.each([
@@ -34,6 +40,15 @@ describe('source map reading', () => {
     ['__prelude__', undefined],
   ])('%s counts as the app folder %s', (source, folder) => {
     expect(ownFolder(source)).toBe(folder);
+  });
+
+  test.each([
+    ['/features/send/amount/Amount.tsx', 'features/send'],
+    ['/features/index.ts', 'features'],
+    ['/i18n/en.json', 'i18n'],
+    ['/node_modules/react/index.js', undefined],
+  ])('%s is counted under %s', (source, folder) => {
+    expect(shareFolder(source)).toBe(folder);
   });
 
   test.each([

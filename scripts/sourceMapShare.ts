@@ -58,12 +58,26 @@ export function charsPerSource(code: string, mappings: string, sourceCount: numb
   return chars;
 }
 
-/** The app's own source files: not a package, not a bundler stand-in. */
-export function ownFolder(source: string): string | undefined {
+/** An own source file's path from the repository root; undefined for a package or a bundler stand-in. */
+export function ownPath(source: string): string | undefined {
   if (source.startsWith('\u0000') || source === '__prelude__') return undefined;
   if (source.split(/[\\/]/).includes('node_modules')) return undefined;
-  const segments = source.replace(/^\/+/, '').split('/');
+  return source.replace(/^\/+/, '');
+}
+
+/** The app's own source files: not a package, not a bundler stand-in. */
+export function ownFolder(source: string): string | undefined {
+  const own = ownPath(source);
+  if (own === undefined) return undefined;
+  const segments = own.split('/');
   return segments.length > 1 ? segments[0] : '(root)';
+}
+
+/** The folder an own file is counted under: a feature by its own name, else the top folder. */
+export function shareFolder(source: string): string | undefined {
+  const folder = ownFolder(source);
+  const segments = ownPath(source)?.split('/') ?? [];
+  return folder === 'features' && segments.length > 2 ? `features/${segments[1]}` : folder;
 }
 
 /**
