@@ -32,6 +32,8 @@ function parentOf(root: Json, path: Path): any {
 /** One kind of oddity: where it can happen in an answer, and what it does there. */
 export interface Mutation {
   name: string;
+  /** The answers in which a real back-end was seen to send it. */
+  seenIn?: string[];
   applies: (place: { path: Path; value: Json }) => boolean;
   /** Changes the copy in place. */
   apply: (root: Json, path: Path) => void;
@@ -46,15 +48,31 @@ const replaceWith =
 const isListEntry = (path: Path) => typeof path.at(-1) === 'number';
 
 export const MUTATIONS: Mutation[] = [
+  // First the oddities screens were seen to throw on.
   {
-    name: 'a list entry becomes {}',
-    applies: ({ path }) => isListEntry(path),
+    name: 'a list becomes {}',
+    seenIn: ['payment options', 'top-up benefits'],
+    applies: ({ path, value }) => path.length > 0 && Array.isArray(value),
     apply: replaceWith(() => ({})),
   },
   {
     name: 'a list entry becomes null',
+    seenIn: ['payment options', 'top-up benefits', 'saved receivers', 'accepted documents'],
     applies: ({ path }) => isListEntry(path),
     apply: replaceWith(() => null),
+  },
+  {
+    name: 'a member is removed',
+    seenIn: ['an order search item without its order', 'a client field without a name'],
+    applies: ({ path }) => path.length > 0 && !isListEntry(path),
+    apply: (root, path) => {
+      delete parentOf(root, path)[path.at(-1) as string];
+    },
+  },
+  {
+    name: 'a list entry becomes {}',
+    applies: ({ path }) => isListEntry(path),
+    apply: replaceWith(() => ({})),
   },
   {
     name: 'a list entry becomes text',
@@ -67,18 +85,6 @@ export const MUTATIONS: Mutation[] = [
     apply: (root, path) => {
       const list = (path.length === 0 ? root : parentOf(root, path)[path.at(-1)!]) as Json[];
       list.splice(list.length > 0 ? 1 : 0, 0, null);
-    },
-  },
-  {
-    name: 'a list becomes {}',
-    applies: ({ path, value }) => path.length > 0 && Array.isArray(value),
-    apply: replaceWith(() => ({})),
-  },
-  {
-    name: 'a member is removed',
-    applies: ({ path }) => path.length > 0 && !isListEntry(path),
-    apply: (root, path) => {
-      delete parentOf(root, path)[path.at(-1) as string];
     },
   },
   {
