@@ -12,6 +12,7 @@ export {
   useListOrders,
   ALL_ORDERS_LIMIT,
   LATEST_ORDERS_LIMIT,
+  LoadFailedNotice,
   type OrderSearch,
 } from './orders';
 export {

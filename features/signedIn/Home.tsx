@@ -11,6 +11,8 @@ import {
   WelcomeCard,
 } from '@/components';
 
+import { LoadFailedNotice } from '@/features/receivers';
+
 import { ServiceMenu } from './ServiceMenu';
 import { useHome } from './useHome';
 import { VerificationBanner } from './VerificationBanner';
@@ -76,6 +78,16 @@ export function Home() {
             handleLink={home.showAllOrders}
           />
           <OrderList orders={home.latestOrders} handleOrderPress={home.handleOrder} />
+        </View>
+      ) : null}
+      {home.latestOrdersFailed ? (
+        <View testID="home.ordersFailed.view" style={styles.section}>
+          <TitleLinkRow
+            title={t('recentOrders.title')}
+            linkText={t('recentOrders.link')}
+            handleLink={home.showAllOrders}
+          />
+          <LoadFailedNotice retryTestID="home.ordersRetry.button" onRetry={home.retryLatestOrders} />
         </View>
       ) : null}
     </Container>

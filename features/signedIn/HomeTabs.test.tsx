@@ -80,6 +80,26 @@ describe('the signed-in home', () => {
     expect(screen.queryByTestId('home.orders.view')).toBeNull();
   });
 
+  test('latest orders that cannot be read say so and offer Try Again, which shows them', async () => {
+    const { app } = await signedInStore(ana);
+    await sandbox.addFault({
+      server: 'account',
+      path: 'api/Orders/search',
+      status: 500,
+      body: { Success: false, Fault: { Code: 'ZEL_INTERNAL' } },
+    });
+    await showHomeTabs(app);
+    await homeShown();
+    const failed = await screen.findByTestId('home.ordersFailed.view');
+    expect(within(failed).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('home.welcome.view')).toBeNull();
+
+    await sandbox.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('home.ordersRetry.button')));
+    expect(await screen.findByTestId('home.orders.view')).toBeTruthy();
+    expect(screen.queryByTestId('home.ordersFailed.view')).toBeNull();
+  });
+
   test.each([
     ['another language switches the UI and is stored', 'es-ES', 'es', 'es'],
     ['the current UI language changes nothing', 'en', 'en', null],

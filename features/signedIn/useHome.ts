@@ -22,7 +22,7 @@ export function useHome() {
 
   const { profile } = useUser();
   const { isVerified, fetchDuediligenceStatus } = useIsVerified();
-  const { latestOrders, searchLatestOrders, setCurrentOrder } = useGetLatestOrders();
+  const { latestOrders, latestFailed, searchLatestOrders, setCurrentOrder } = useGetLatestOrders();
   const { userBeneficiaries, searchBeneficiaries, setCurrentBeneficiary } = useGetRecentPayees();
   const { showDDBanner, ddBannerState, fetchReqDocumentsDD, restoreBannerLocalValue } =
     useDuediligenseBanner();
@@ -63,9 +63,10 @@ export function useHome() {
 
   const hasOrders = latestOrders.length > 0;
   useEffect(() => {
-    if (loadsEnded === 0) return;
+    // Orders that could not be read say nothing about whether there are any.
+    if (loadsEnded === 0 || latestFailed) return;
     void saveWelcomeValue(hasOrders ? '0' : '1');
-  }, [loadsEnded, hasOrders, saveWelcomeValue]);
+  }, [loadsEnded, hasOrders, latestFailed, saveWelcomeValue]);
 
   const openSendFlow = useCallback(
     (params?: { serviceType?: MSPServiceType }) => {
@@ -116,6 +117,9 @@ export function useHome() {
     payees: userBeneficiaries,
     handlePayee,
     latestOrders,
+    // Nothing to show and the load failed: the section says so and offers Try Again.
+    latestOrdersFailed: latestFailed && !hasOrders,
+    retryLatestOrders: () => void searchLatestOrders(),
     handleOrder,
     showAllPayees: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchRecievers' }),
     showAllOrders: () => openRoute(SearchTopTabsScreen, { defaultTab: 'SearchOrders' }),

@@ -5,3 +5,4 @@ export { useSearchOrder, type OrderSearch } from './useSearchOrder';
 export { useGetOrders, useOrderLookups, ALL_ORDERS_LIMIT } from './useGetOrders';
 export { useGetLatestOrders, LATEST_ORDERS_LIMIT } from './useGetLatestOrders';
 export { useListOrders } from './useListOrders';
+export { LoadFailedNotice, LoadFailedView } from './LoadFailedView';

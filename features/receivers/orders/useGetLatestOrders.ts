@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLanguage } from '@/components';
@@ -28,6 +28,8 @@ export function useGetLatestOrders() {
   const { setCurrentOrder } = useOrderLookups();
   const stored = useAppSelector(selectLatestOrders) as MSPOrder[];
   const { language } = useLanguage();
+  // The last search failed: what the rows show is not the customer's orders of now.
+  const [latestFailed, setLatestFailed] = useState(false);
 
   const searchLatestOrders = useCallback(async () => {
     const result = await searchOrder({
@@ -39,9 +41,9 @@ export function useGetLatestOrders() {
     const answer = result.payload as SearchAnswer | undefined;
     // A failed search keeps the rows shown before.
     // The answer edge hands every item with its order, empty when the server sent none.
-    if (answer?.success === true && answer.value) {
-      dispatch(setLatestOrders(answer.value.items.map((item) => item.value)));
-    }
+    const found = answer?.success === true ? answer.value : undefined;
+    if (found) dispatch(setLatestOrders(found.items.map((item) => item.value)));
+    setLatestFailed(!found);
   }, [dispatch, searchOrder]);
 
   // The dates carry the language of the moment the list changed.
@@ -60,5 +62,5 @@ export function useGetLatestOrders() {
     [store, language],
   );
 
-  return { searchLatestOrders, latestOrders, currentUIOrder, setCurrentOrder };
+  return { searchLatestOrders, latestOrders, latestFailed, currentUIOrder, setCurrentOrder };
 }
