@@ -211,7 +211,7 @@ export const setCurrentBeneficiaryAction = createAsyncThunk<
       const value = fetchDocumentsAction.fulfilled.match(found)
         ? asAnswer(found.payload).value
         : undefined;
-      const documents = Array.isArray(value) ? (value.slice(0, 10) as ClientDocument[]) : [];
+      const documents = ((value as ClientDocument[] | null | undefined) ?? []).slice(0, 10);
       const now = getState().beneficiary.currentBeneficiary;
       const changedMeanwhile = now !== before && !(now && receiversSetHere.has(now));
       const stale = choice !== latestReceiverChoice || changedMeanwhile;
@@ -224,9 +224,9 @@ export const setCurrentBeneficiaryAction = createAsyncThunk<
   },
 );
 
+/** A list answer's `value`: a list or nothing once past the answer edge. */
 function listOr<T>(payload: unknown): T[] {
-  const { value } = asAnswer(payload);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return (asAnswer(payload).value as T[] | null | undefined) ?? [];
 }
 
 export const beneficiarySlice = createSlice({

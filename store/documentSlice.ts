@@ -126,9 +126,8 @@ export const createUserDocumentAction = createRequestAction<ApiResponse, UploadA
 
 /** The accepted documents without selfies. */
 function acceptedDocumentsOf(payload: unknown): ClientDocument[] {
-  const { value } = asAnswer(payload);
-  if (!Array.isArray(value)) return [];
-  return (value as ClientDocument[]).filter((document) => document?.documentType !== 'Selfie');
+  const documents = (asAnswer(payload).value as ClientDocument[] | null | undefined) ?? [];
+  return documents.filter((document) => document.documentType !== 'Selfie');
 }
 
 /** The pending request sets as a list: one set comes back bare. */

@@ -158,12 +158,10 @@ export const getOrderInvoiceAction = createRequestAction<MSPAnswer<'getOrderInvo
   async (arg) => (await mspServices()).getOrderInvoice(idArgument(arg, 'orderId')),
 );
 
-/** The orders of a search answer: the `value` of each of its items. */
+/** The orders of a search answer: the `value` of each of its items, as the answer edge hands them. */
 function ordersOfSearch(payload: unknown): OrderRecord[] {
-  const result = asAnswer(payload).value as { items?: unknown } | null | undefined;
-  const items = result && typeof result === 'object' ? result.items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.map((item) => (item as { value?: OrderRecord } | null)?.value as OrderRecord);
+  const result = asAnswer(payload).value as { items?: { value: OrderRecord }[] } | null | undefined;
+  return result?.items?.map((item) => item.value) ?? [];
 }
 
 export const orderSlice = createSlice({

@@ -95,7 +95,7 @@ export const productSlice = createSlice({
         if (action.meta.stale) return;
         state.error = codeOf(action.payload);
         const { value } = asAnswer(action.payload);
-        state.list = Array.isArray(value) ? (value as ProductListEntry[]) : [];
+        state.list = (value as ProductListEntry[] | null | undefined) ?? [];
         state.status = statusOf(action.payload);
         state.pricedQuery = state.status === HttpStatus.Success ? action.meta.arg : null;
       })
