@@ -1,6 +1,6 @@
 import { ana, sandbox, storedKeys } from '@/test/storeSandbox';
 
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SIGN_IN_KEYS } from '@/customer';
 import { accountServices, asyncStorageService } from '@/services';
@@ -86,6 +86,27 @@ test.each([
     for (const spy of logged) spy.mockRestore();
   },
 );
+
+test('a double tap on Save sends one change', async () => {
+  const { app } = await signedInWithProfile();
+  await openSettingsRoute(app, 'ChangePassword');
+  await sandbox.clearRequests();
+  await typeInto('changePassword.current.input', 'Wrong-Pass-1');
+  await typeInto('changePassword.new.input', NEW_PASSWORD);
+  await typeInto('changePassword.retype.input', NEW_PASSWORD);
+  const button = screen.getByTestId('changePassword.submit.button');
+  await waitFor(() => expect(button).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await screen.findByTestId('feedback.dialog.view');
+  await settle();
+  const sent = (await sandbox.requests()).filter((entry) =>
+    entry.path.startsWith('api/Security/ChangeUserAccountPassword'),
+  );
+  expect(sent).toHaveLength(1);
+});
 
 test('a new password like the current one is refused before anything is sent', async () => {
   const { app } = await signedInWithProfile();

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFeedbackContext } from '@/components';
+import { useFeedbackContext, useOneAtATime } from '@/components';
 import { AuthRouteNames, endLocalSession, resetStackTo } from '@/customer';
 import { getUserProfile, useAppDispatch, useAppSelector, userChangePasswordAction } from '@/store';
 
@@ -17,12 +17,10 @@ export function useChangePassword() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserProfile);
   const { changeModalContent, openFeedbackModal } = useFeedbackContext();
-  const [isLoading, setIsLoading] = useState(false);
   const userId = profile?.id ?? '';
 
-  const handleChangePassword = useCallback(
+  const changePassword = useCallback(
     async ({ current, new: password }: ChangePasswordFormValues) => {
-      setIsLoading(true);
       let changed = false;
       try {
         const result = await dispatch(
@@ -48,7 +46,6 @@ export function useChangePassword() {
             },
       );
       openFeedbackModal();
-      setIsLoading(false);
       if (!changed) return;
       // The modal belongs to the app and stays over the sign-in screen until closed.
       try {
@@ -60,5 +57,7 @@ export function useChangePassword() {
     [changeModalContent, dispatch, openFeedbackModal, t, userId],
   );
 
-  return { isLoading, handleChangePassword };
+  // A double tap sends one change.
+  const { run, isRunning: isLoading } = useOneAtATime(changePassword);
+  return { isLoading, handleChangePassword: run };
 }
