@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppVersionContext } from '@/app/version';
+import { loadFlagPictures } from '@/components';
 import { useAuth, useEndSessionOnRefusal } from '@/customer';
 import { useCloseOrder } from '@/features/send/routes';
 import { getAuthToken, useAppDispatch, useAppSelector } from '@/store';
@@ -34,9 +35,11 @@ export function Navigation() {
   useEndSessionOnRefusal();
 
   const isPastVersionCheck = isFetchVersionDone && canRenderApp;
-  // The screens' files are fetched while Landing shows, after its first paint.
+  // The screens' and the flags' files are fetched while Landing shows, after its first paint.
   useEffect(() => {
-    if (isPastVersionCheck) preloadFeatureScreens();
+    if (!isPastVersionCheck) return;
+    preloadFeatureScreens();
+    loadFlagPictures().catch(() => undefined);
   }, [isPastVersionCheck]);
 
   const screen = (route: RootRoute) => (

@@ -1,2 +1,3 @@
 export { CountryFlag } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
+export { loadFlagPictures } from './flagPictures';
