@@ -57,7 +57,7 @@ export function useChoosePayment() {
     let cancelled = false;
     void (async () => {
       const answer = answerOf(await fetchPaymentOptions());
-      const options = Array.isArray(answer.value) ? (answer.value as PaymentOption[]) : [];
+      const options = (answer.value as PaymentOption[] | null | undefined) ?? [];
       if (!cancelled && options.length === 1 && isOfferedOption(options[0])) {
         setCurrentPaymentOption(options[0]);
       }

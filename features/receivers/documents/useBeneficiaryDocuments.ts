@@ -43,7 +43,7 @@ export function useBeneficiaryDocuments() {
     async (personId: string) => {
       const found = await dispatch(getAllUserDocumentsAction(personDocumentsQuery(personId)));
       const value = answeredValue(found);
-      const list = Array.isArray(value) ? (value as ClientDocument[]) : [];
+      const list = (value as ClientDocument[] | null | undefined) ?? [];
       if (list.length > 0) replaceCache(list.map(cacheEntryOf));
     },
     [dispatch, replaceCache],
@@ -64,7 +64,7 @@ export function useBeneficiaryDocuments() {
       if (!isAnswered(found)) return false;
       idsUnknown.current = false;
       const value = answeredValue(found);
-      const stored = (Array.isArray(value) ? value : []) as ClientDocument[];
+      const stored = (value as ClientDocument[] | null | undefined) ?? [];
       cacheOf(store.getState()).forEach((entry, position) => {
         if (entry.id) return;
         const claimed = new Set(cacheOf(store.getState()).map((cached) => cached.id));

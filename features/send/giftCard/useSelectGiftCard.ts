@@ -32,7 +32,7 @@ export function useSelectGiftCard() {
         return;
       }
       const answer = answerOf(await fetchServiceSalesCurrencies());
-      const currencies = answer.success && Array.isArray(answer.value) ? answer.value : [];
+      const currencies = (answer.success && answer.value) || [];
       await handleGetGFCProductsByClientCurrency(preferredCurrencyId(currencies as MSPCurrency[]));
     } finally {
       setIsLoading(false);
