@@ -52,6 +52,18 @@ test.describe('sign-up and recovery', () => {
 
     const contact = new ContactInfoPage(page, visits);
     await contact.expectShown();
+    // The privacy policy and the terms open the site's pages (the sandbox's, in the preview).
+    for (const [link, title] of [
+      ['privacy', 'Privacy policy'],
+      ['terms', 'General terms and conditions'],
+    ] as const) {
+      const [legal] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByTestId(`contactInfo.${link}.link`).click(),
+      ]);
+      await expect(legal.getByRole('heading', { name: title })).toBeVisible();
+      await legal.close();
+    }
     await contact.fill({
       street: 'Calle Mayor 5',
       zipCode: '28901',

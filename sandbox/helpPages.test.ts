@@ -28,7 +28,17 @@ describe('the help pages of the public site', () => {
   );
 
   test.each([
+    ['en', 'terms-and-conditions', 'General terms and conditions'],
+    ['es', 'privacy-policy', 'Privacy policy'],
+  ])('the legal page %s/%s, which sign-up and payment link to', async (language, page, title) => {
+    const answer = await rawRequest('GET', `${origin}/cms/${language}/${page}`);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+  });
+
+  test.each([
     ["another language's path", '/cms/en/soporte'],
+    ['a legal page of a language without a site', '/cms/it/privacy-policy'],
     ['a language without a page', '/cms/it/helppage'],
     ['a prototype key', '/cms/constructor/helppage'],
     ['a path below a page', '/cms/en/helppage/more'],

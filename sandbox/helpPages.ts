@@ -35,6 +35,26 @@ const HELP_PAGES: Record<string, { path: string; title: string; intro: string; c
     },
   };
 
+/**
+ * The site's legal pages, the same paths in every language: the sign-up and
+ * payment steps link to them. Their text is a stand-in.
+ */
+const LEGAL_PAGES: Record<string, string> = {
+  'terms-and-conditions': 'General terms and conditions',
+  'privacy-policy': 'Privacy policy',
+};
+
+function legalPage(language: string, title: string): string {
+  return `<!doctype html>
+<html lang="${language}">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="margin: 0; padding: 16px; font-family: sans-serif; color: #111928">
+<h1>${title}</h1>
+<p>The sandbox's stand-in for the public site's ${title.toLowerCase()}.</p>
+</body>
+</html>`;
+}
+
 /** Ids and class of the parts the app hides when it shows this page. */
 export const HELP_PAGE_PARTS = {
   toolBarId: 'tool-bar',
@@ -90,8 +110,8 @@ function helpPage(language: string): string {
 
 /**
  * The public web site's help pages ("/cms/<language>/<page>"), which the app
- * shows when the content server lists no questions. A language's page is
- * found only under its own path.
+ * shows when the content server lists no questions, and its legal pages. A
+ * language's help page is found only under its own path.
  */
 export function registerHelpPages(app: FastifyInstance): void {
   app.route({
@@ -100,6 +120,9 @@ export function registerHelpPages(app: FastifyInstance): void {
     handler: async (request, reply) => {
       const { language, page } = request.params as { language: string; page: string };
       const known = Object.hasOwn(HELP_PAGES, language) ? HELP_PAGES[language] : undefined;
+      if (known && Object.hasOwn(LEGAL_PAGES, page)) {
+        return reply.type('text/html; charset=utf-8').send(legalPage(language, LEGAL_PAGES[page]));
+      }
       if (!known || known.path !== page) {
         return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       }
