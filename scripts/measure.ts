@@ -206,7 +206,7 @@ function startTimes(loads: FirstPaint[]): StartTimes {
  * Cold loads of the app and the bare app in pairs, the order turned round in
  * every other pair, so a busy spell of the machine falls on both alike.
  */
-async function alternatedStarts(appDir: string, bareDir: string, pairs: number) {
+export async function alternatedStarts(appDir: string, bareDir: string, pairs: number) {
   const appServer = await startSandbox({
     host: HOST,
     port: PORT,
