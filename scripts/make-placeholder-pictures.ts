@@ -1,9 +1,10 @@
 /**
  * Draws the app's placeholder pictures under their given names, at the size
  * each file already has: the account menu's icons and the send and hub
- * pictures as glyphs of the icon font the app ships, the partner and brand
- * logos as their names lettered on a tile. Chromium (the one the browser tests
- * drive) renders each picture; run with `npx tsx scripts/make-placeholder-pictures.ts`.
+ * pictures as glyphs of the icon font the app ships, the partner, brand, card
+ * and payment-provider logos as their names lettered on a tile. Chromium (the
+ * one the browser tests drive) renders each picture; run with
+ * `npx tsx scripts/make-placeholder-pictures.ts`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -33,7 +34,7 @@ const GLYPHS: Record<string, string> = {
 };
 
 /** Folders whose every picture is a name lettered on a tile. */
-const LETTERED = ['partner_logos', 'giftCard'];
+const LETTERED = ['partner_logos', 'giftCard', 'card_logos', 'psp'];
 
 /** Width and height from a PNG's header. */
 function pngSize(file: string): { width: number; height: number } {
