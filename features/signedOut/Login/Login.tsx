@@ -158,7 +158,14 @@ const styles = StyleSheet.create({
   heading: { gap: 4 },
   title: { fontSize: 24 },
   inputTitle: { fontWeight: '700' },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In longer languages the recovery link moves under the box instead of off the card.
+  rememberRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberLabel: { fontSize: 14, fontWeight: '500' },
   forgot: { fontSize: 14 },
