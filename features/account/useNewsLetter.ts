@@ -37,7 +37,8 @@ export function useNewsLetter() {
     [appSettings],
   );
   // One reading of the stored value for every screen: the switch and the hub's teaser agree.
-  const isQuilloraNews = isConsent(setting.value);
+  // A customer without the setting has no consent value at all.
+  const isQuilloraNews = setting.value == null ? undefined : isConsent(setting.value);
 
   const updateNewsLetter = useCallback(
     async (value: boolean, userId: string) => {
