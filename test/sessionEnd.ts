@@ -17,8 +17,12 @@ export async function expectEndedOnLogin(notice: string | RegExp) {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
   );
   await waitFor(async () => expect(await stored('token')).toBe(''));
-  // Late answers of the screens that were waiting have had their turn.
+  // Late answers of the screens that were waiting have had their turn; a
+  // notice that was open when the session ended may still be fading out on a
+  // busy machine, while one shown over Login would stay and fail the wait.
   await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(screen.queryByTestId('feedback.dialog.view')).toBeNull();
-  expect(screen.queryByText(notice)).toBeNull();
+  await waitFor(() => {
+    expect(screen.queryByTestId('feedback.dialog.view')).toBeNull();
+    expect(screen.queryByText(notice)).toBeNull();
+  });
 }
