@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-export type SignedInFeatures = typeof import('./signedInFeatures');
-export type FeatureName = keyof SignedInFeatures;
+export type FeaturesAfterLanding = typeof import('./featuresAfterLanding');
+export type FeatureName = keyof FeaturesAfterLanding;
 export type ScreenComponent = ComponentType<any>;
 
 /**
@@ -12,10 +12,10 @@ export type ScreenComponent = ComponentType<any>;
  */
 export function screenOf<F extends FeatureName>(
   feature: F,
-  pick: (module: SignedInFeatures[F]) => ScreenComponent,
+  pick: (module: FeaturesAfterLanding[F]) => ScreenComponent,
 ): () => ScreenComponent {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return () => pick((require('./signedInFeatures') as SignedInFeatures)[feature]);
+  return () => pick((require('./featuresAfterLanding') as FeaturesAfterLanding)[feature]);
 }
 
 /** Nothing to fetch ahead here: every feature is in the bundle already. */

@@ -1,20 +1,20 @@
 import { Suspense, createElement, lazy, type ComponentType } from 'react';
 
-import type { FeatureName, ScreenComponent, SignedInFeatures } from './featureScreens';
+import type { FeatureName, FeaturesAfterLanding, ScreenComponent } from './featureScreens';
 
 /**
  * In the browser the features after Landing are a file of their own, fetched
  * when one of their screens is first opened (or ahead, see
- * preloadFeatureScreens), so the start loads only what the landing screen and
- * the signed-out screens need. One file, as the features share most of their
- * code: files of their own would put that shared code back in the first load.
+ * preloadFeatureScreens), so the start loads only what the landing screen
+ * needs. One file, as the features share most of their code: files of their
+ * own would put that shared code back in the first load.
  */
-let fetched: Promise<SignedInFeatures> | undefined;
+let fetched: Promise<FeaturesAfterLanding> | undefined;
 
 /** One fetch; a failed one is asked again the next time. */
-function fetchFeatures(): Promise<SignedInFeatures> {
+function fetchFeatures(): Promise<FeaturesAfterLanding> {
   if (!fetched) {
-    const pending = import('./signedInFeatures');
+    const pending = import('./featuresAfterLanding');
     pending.catch(() => {
       if (fetched === pending) fetched = undefined;
     });
@@ -25,7 +25,7 @@ function fetchFeatures(): Promise<SignedInFeatures> {
 
 export function screenOf<F extends FeatureName>(
   feature: F,
-  pick: (module: SignedInFeatures[F]) => ScreenComponent,
+  pick: (module: FeaturesAfterLanding[F]) => ScreenComponent,
 ): () => ScreenComponent {
   let screen: ScreenComponent | undefined;
   return () => {

@@ -51,18 +51,7 @@ import {
   amountHeaderOptions,
   moreInfoHeaderOptions,
 } from '@/features/send/routes';
-import {
-  ActivateAccount,
-  ContactInfo,
-  FeedbackScreen,
-  ForgotPassword,
-  Landing,
-  Login,
-  OneTimePassword,
-  Onboard,
-  PersonalInformation,
-  Register,
-} from '@/features/signedOut';
+import { Landing } from '@/features/signedOut/routes';
 
 import { countryHeaderOptions } from './countryHeaderOptions';
 import { screenOf } from './featureScreens';
@@ -113,17 +102,24 @@ export const landingRoute: RootRoute = { name: AuthRouteNames.Landing, component
  * Overview, MoreInfo, Confirmation, Error, RecieverDetails, CompleteOrder.
  */
 export const gatedRoutes: readonly RootRoute[] = [
-  { name: AuthRouteNames.Login, component: Login },
-  { name: AuthRouteNames.OneTimePassword, component: OneTimePassword },
-  { name: OnboardScreen, component: Onboard },
-  { name: AuthRouteNames.Register, component: Register },
+  { name: AuthRouteNames.Login, getComponent: screenOf('signedOut', (m) => m.Login) },
+  {
+    name: AuthRouteNames.OneTimePassword,
+    getComponent: screenOf('signedOut', (m) => m.OneTimePassword),
+  },
+  { name: OnboardScreen, getComponent: screenOf('signedOut', (m) => m.Onboard) },
+  { name: AuthRouteNames.Register, getComponent: screenOf('signedOut', (m) => m.Register) },
   {
     name: PersonalInfoScreen,
-    component: PersonalInformation,
+    getComponent: screenOf('signedOut', (m) => m.PersonalInformation),
     options: titledHeader('personalInfo'),
   },
-  { name: ContactInfoScreen, component: ContactInfo, options: titledHeader('contactInfo') },
-  { name: ForgotPasswordScreen, component: ForgotPassword },
+  {
+    name: ContactInfoScreen,
+    getComponent: screenOf('signedOut', (m) => m.ContactInfo),
+    options: titledHeader('contactInfo'),
+  },
+  { name: ForgotPasswordScreen, getComponent: screenOf('signedOut', (m) => m.ForgotPassword) },
   {
     name: AppHomeScreen,
     getComponent: screenOf('signedIn', (m) => m.HomeTabs),
@@ -134,10 +130,14 @@ export const gatedRoutes: readonly RootRoute[] = [
     getComponent: screenOf('receivers', (m) => m.BeneficiaryTabs),
     options: { headerShown: true },
   },
-  { name: Feedback, component: FeedbackScreen, options: { gestureEnabled: false } },
+  {
+    name: Feedback,
+    getComponent: screenOf('signedOut', (m) => m.FeedbackScreen),
+    options: { gestureEnabled: false },
+  },
   {
     name: ActivateAccountScreen,
-    component: ActivateAccount,
+    getComponent: screenOf('signedOut', (m) => m.ActivateAccount),
     options: { gestureEnabled: false },
   },
   {
