@@ -11,6 +11,7 @@ import {
   selectPaymentCardData,
   setCurrentPaymentFeeAction,
 } from '@/store';
+import { settle } from '@/test/awaitedEvents';
 import { pickDate } from '@/test/datePickerMock';
 import { renderAppShell } from '@/test/renderAppShell';
 import { ODD_ANSWERS } from '@/test/oddAnswers';
@@ -61,7 +62,10 @@ async function openChoosePayment(storedFee: number | null = null) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(CommonActions.navigate('ChoosePayment')));
   await screen.findByTestId('choosePayment.screen.view');
+  // The payment options have their answer (the loading indicator may not be up yet).
+  await settle();
   await waitFor(() => expect(screen.queryByTestId('choosePayment.loading.indicator')).toBeNull());
+  await screen.findByTestId('choosePayment.continue.button');
   return app;
 }
 
@@ -97,7 +101,7 @@ async function continueToOverview() {
 test('a card: the form opens on its title, the fee is asked for its brand, and Overview opens', async () => {
   const app = await openChoosePayment();
   // The send steps' header, titled for this step.
-  expect(screen.getByText('Choose a way to pay')).toBeTruthy();
+  expect(await screen.findByText('Choose a way to pay')).toBeTruthy();
   expect(screen.getByText('Credit & Debitcards')).toBeTruthy();
   expect(screen.getByText('Cryptocurrencies')).toBeTruthy();
   expect(screen.queryByTestId('choosePayment.cardNumber.input')).toBeNull();

@@ -15,6 +15,7 @@ import {
   navigationRef,
   setCurrentPaymentFeeAction,
 } from '@/store';
+import { settle } from '@/test/awaitedEvents';
 import { renderAppShell } from '@/test/renderAppShell';
 import { expectEndedOnLogin, refuseTheSession } from '@/test/sessionEnd';
 import { seedRecordId } from '@/test/storeHook';
@@ -47,6 +48,8 @@ async function overviewOf(storedFee: number | null = 1.5) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(CommonActions.navigate('Overview')));
   await screen.findByTestId('overview.screen.view');
+  // The overview's own loads (terms, discounts) have their answers.
+  await settle();
   return app;
 }
 

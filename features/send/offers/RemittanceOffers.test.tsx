@@ -246,6 +246,8 @@ describe('a session that ends while the order is created', () => {
       navigationRef.dispatch(CommonActions.navigate('SelectOffer', { serviceType: 'Remittance' })),
     );
     await screen.findByTestId('selectOffer.screen.view');
+    // The offers load before the session ends: only the order's creation meets the refusal.
+    await settle();
     await refuseTheSession();
 
     await act(async () => fireEvent.press(screen.getByTestId('selectOffer.offer0.select.button')));

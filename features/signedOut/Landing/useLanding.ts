@@ -27,7 +27,10 @@ export function useLanding() {
     startRoute.current = { initialRoute, initialRouteParams };
   });
 
+  // Only while the landing screen shows: a screen opened over it meanwhile (the sign-in
+  // after a refused remembered session) keeps its place instead of being covered.
   const openStartRoute = useCallback(() => {
+    if (!navigation.isFocused()) return;
     const { initialRoute: name, initialRouteParams: params } = startRoute.current;
     navigation.navigate(name || OnboardScreen, { ...params });
   }, [navigation]);
