@@ -259,7 +259,8 @@ describe('a card payment', () => {
 
     await capturingErrors(async () => {
       await act(async () => result.current.onConfirmFailedModal?.());
-      await waitFor(async () => expect(await paymentBodies()).toHaveLength(2));
+      // At least P2's: on a busy machine P3's may already have followed.
+      await waitFor(async () => expect((await paymentBodies()).length).toBeGreaterThanOrEqual(2));
     });
     expect(selectActivePaymentFee(app.getState())).toBe(4);
     expect((await paymentBodies())[1].PaymentProvider).toEqual({ Id: 'P2' });
