@@ -261,7 +261,8 @@ function commitOf(): string {
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}x`;
 const difference = (app: number, bare: number) =>
   `${app >= bare ? '+' : '-'}${megabytes(Math.abs(app - bare))}`;
-const chunks = (size: BundleSize) => (size.files === 1 ? '1 file' : `${size.files} files`);
+const fileCount = (count: number) => (count === 1 ? '1 file' : `${count} files`);
+const chunks = (size: BundleSize) => fileCount(size.files);
 
 interface Figures {
   app: { web: BundleSize; android: BundleSize; ios: BundleSize };
@@ -287,7 +288,7 @@ function table(figures: Figures): string {
   const paint = (times: StartTimes) =>
     `${Math.round(times.paint.median)} ms (${Math.round(times.paint.min)} to ${Math.round(times.paint.max)})`;
   const beforePaint = (times: StartTimes) =>
-    `${megabytes(times.jsBeforePaint)} in ${times.jsFilesBeforePaint} files`;
+    `${megabytes(times.jsBeforePaint)} in ${fileCount(times.jsFilesBeforePaint)}`;
   const leftOutOf = (platform: 'web' | 'android') =>
     leftOut[platform].length > 0 ? leftOut[platform].join(', ') : 'none';
   return [
