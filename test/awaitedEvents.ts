@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsAnswered } from './requestsInFlight';
 
@@ -18,8 +18,14 @@ export async function pressAwaited(element: Parameters<typeof fireEvent.press>[0
 /** Opens a drop-down by its id and picks the entry showing `entry`. */
 export async function chooseEntry(selectID: string, entry: string) {
   await pressAwaited(await screen.findByTestId(selectID));
-  // A searchable list draws its first rows only, as a customer sees it: search for the entry.
-  const search = screen.queryByTestId('select.search');
+  // The list opens once it has measured its room, later on a busy machine. A
+  // searchable list draws its first rows only, as a customer sees it: search for the entry.
+  const search = await waitFor(() => {
+    const box = screen.queryByTestId('select.search');
+    if (!box && screen.queryAllByText(entry).length === 0)
+      throw new Error('The list is not open yet');
+    return box;
+  });
   if (search) await act(async () => fireEvent.changeText(search, entry));
   await pressAwaited(await screen.findByText(entry));
 }
