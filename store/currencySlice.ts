@@ -33,12 +33,6 @@ export interface AmountOption {
   label: string;
 }
 
-/** What the customer typed, and the amount it reads as when it reads as one. */
-export interface TypedAmount {
-  text: string;
-  amount?: number | string;
-}
-
 export interface CurrencyState extends RequestState {
   servicePriceConfig: ServicePriceConfiguration | null;
   chosenInCurrency: ChosenCurrency | null;
@@ -149,17 +143,6 @@ export const currencySlice = createSlice({
     setStringReceiverAMount: (state, action: PayloadAction<string>) => {
       state.stringReceiveAmount = action.payload;
     },
-    // A keystroke sets the shown text and, once it reads as a number, the amount
-    // with it: one store update, so the field's readers redraw once per key.
-    setTypedAmount: (state, action: PayloadAction<TypedAmount>) => {
-      state.stringAmount = action.payload.text;
-      if (action.payload.amount !== undefined) state.amount = toAmount(action.payload.amount);
-    },
-    setTypedReceiverAmount: (state, action: PayloadAction<TypedAmount>) => {
-      state.stringReceiveAmount = action.payload.text;
-      if (action.payload.amount !== undefined)
-        state.receiveAmount = toAmount(action.payload.amount);
-    },
     setMaxValue: (state, action: PayloadAction<number>) => {
       state.maxValue = action.payload;
     },
@@ -220,8 +203,6 @@ export const {
   setStringAmount,
   setReceivertAmount,
   setStringReceiverAMount,
-  setTypedAmount,
-  setTypedReceiverAmount,
   setMaxValue,
   setMinValue,
   setAllowedAmounts,

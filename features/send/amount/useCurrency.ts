@@ -22,6 +22,7 @@ import {
   getUserProfile,
   HttpStatus,
   navigationRef,
+  saveAmountAction,
   selectAllowedAmount,
   selectAmount,
   selectCountry,
@@ -36,10 +37,11 @@ import {
   setInOptions,
   setMaxValue,
   setMinValue,
+  setReceivertAmount,
   setSenderCurrencyOptions,
+  setStringAmount,
+  setStringReceiverAMount,
   setToOptions,
-  setTypedAmount,
-  setTypedReceiverAmount,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -131,14 +133,16 @@ export function useCurrencyOperations(notice?: EmptyOrderFeedback) {
 
   const saveAmount = useCallback(
     (value: number | string) => {
-      dispatch(setTypedAmount({ text: String(value), amount: value }));
+      dispatch(saveAmountAction(value));
+      dispatch(setStringAmount(String(value)));
     },
     [dispatch],
   );
 
   const saveReceiverAmount = useCallback(
     (value: number | string) => {
-      dispatch(setTypedReceiverAmount({ text: String(value), amount: value }));
+      dispatch(setReceivertAmount(value));
+      dispatch(setStringReceiverAMount(String(value)));
     },
     [dispatch],
   );
@@ -267,9 +271,10 @@ export function useCurrencyOperations(notice?: EmptyOrderFeedback) {
 
   const saveAmountString = useCallback(
     (text: string) => {
+      dispatch(setStringAmount(text));
       const typed = readTypedAmount(text);
-      dispatch(setTypedAmount({ text, amount: typed?.amount }));
       if (!typed) return;
+      dispatch(saveAmountAction(typed.amount));
       const { currency } = store.getState();
       if (typed.amount < roundToCents(currency.minValue) || typed.amount > currency.maxValue)
         return;
@@ -287,9 +292,10 @@ export function useCurrencyOperations(notice?: EmptyOrderFeedback) {
 
   const saveReceiverAmountString = useCallback(
     (text: string) => {
+      dispatch(setStringReceiverAMount(text));
       const typed = readTypedAmount(text);
-      dispatch(setTypedReceiverAmount({ text, amount: typed?.amount }));
       if (!typed) return;
+      dispatch(setReceivertAmount(typed.amount));
       const { currency } = store.getState();
       const { benefMin, benefMax } = amountFlags(currency);
       if (typed.amount < roundToCents(benefMin) || typed.amount > benefMax) return;
