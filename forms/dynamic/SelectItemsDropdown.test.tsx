@@ -74,6 +74,17 @@ it('its title names the list, whose search box is named too and filters by the t
   expect(screen.getByText('Second Bank')).toBeTruthy();
 });
 
+it('the typed search holds when the options arrive or are drawn again while the list is open', () => {
+  const { rerender } = renderWithTheme(<SelectItemsDropdown data={[]} search />);
+  fireEvent.press(screen.getByTestId('select.button'));
+  fireEvent.changeText(screen.getByLabelText('Search'), 'second');
+  rerender(<SelectItemsDropdown data={banks} search />);
+  expect(screen.queryByText('First Bank')).toBeNull();
+  rerender(<SelectItemsDropdown data={[...banks]} search />);
+  expect(screen.queryByText('First Bank')).toBeNull();
+  expect(screen.getByText('Second Bank')).toBeTruthy();
+});
+
 it('a disabled list does not open', () => {
   open({ data: banks, disabled: true });
   expect(screen.queryByText('Second Bank')).toBeNull();

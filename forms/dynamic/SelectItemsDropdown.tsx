@@ -96,6 +96,8 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   );
 }
 
+function keepSearchText() {}
+
 /** The app's choice list: a labelled button opening a searchable list of options. */
 export function SelectItemsDropdown({
   data = [],
@@ -180,6 +182,9 @@ export function SelectItemsDropdown({
               color={brandColors.brandGrey1}
             />
           )}
+          // The library keeps the typed text only when told of it; then options that
+          // arrive or are drawn again while the list is open stay filtered by it.
+          onChangeText={keepSearchText}
           renderInputSearch={(onSearch) => <SearchField onSearch={onSearch} />}
           renderItem={(entry: ListEntry) => {
             const isChosen = !!chosen && entry.id === chosen.id;
