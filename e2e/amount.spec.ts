@@ -41,6 +41,40 @@ async function amountStepFor(walk: Walk, country: string): Promise<AmountPage> {
   return amount;
 }
 
+/**
+ * Notes every amount warning that ever shows in the window, however briefly,
+ * from the page's first load: a warning that flashes for a frame escapes a
+ * look at the screen afterwards. The tab out of view may hold its own.
+ */
+async function recordWarningsShown(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __warningsShown: Set<string> }).__warningsShown = seen;
+    // Looked at every frame: a warning slides in by its style, which no tree change reports.
+    const look = () => {
+      for (const warning of Array.from(
+        document.querySelectorAll('[data-testid^="amount."][data-testid*=".warning."]'),
+      )) {
+        // Seen where it is drawn on top: a box clipped by its own tab's frame is not.
+        const box = warning.getBoundingClientRect();
+        const atCentre = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        if (atCentre && warning.contains(atCentre)) {
+          seen.add(`${warning.getAttribute('data-testid')} "${warning.textContent}"`);
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return () =>
+    page.evaluate(() => [
+      ...(window as unknown as { __warningsShown: Set<string> }).__warningsShown,
+    ]);
+}
+
 async function pricedAmounts(tenant: SandboxTenant) {
   const entries = await tenant.requests('msp');
   return entries
@@ -55,16 +89,19 @@ test.describe('the amount step of a remittance', () => {
     tenant,
     landing,
   }) => {
+    const warningsShown = await recordWarningsShown(page);
     const amount = await amountStepFor({ page, visits, tenant, landing }, 'Mexico');
     // It opens on "You send", both tab headers in view, and stays there: no drop-down
-    // takes the focus and scrolls the tabs sideways to itself.
+    // takes the focus and scrolls the tabs sideways to itself, and no warning shows
+    // even for a moment while the default amount is priced.
+    await expect(amount.amountInput('gets')).not.toHaveValue('');
     await page.waitForTimeout(500);
     for (const title of ['You send', 'Receiver gets'] as const) {
       await expect(amount.tab(title)).toBeInViewport({ ratio: 1 });
     }
     await expect(amount.amountInput('send')).toBeInViewport({ ratio: 1 });
     await expect(amount.amountInput('gets')).not.toBeInViewport();
-    await expect(amount.warning('send', 'invalid')).toHaveCount(0);
+    expect(await warningsShown()).toEqual([]);
     await expect(amount.amountInput('send')).toHaveValue('100');
     await expect(amount.currencySelect('send', 'in')).toContainText('EUR');
     await expect(amount.currencySelect('send', 'to')).toContainText('MXN');
@@ -99,6 +136,9 @@ test.describe('the amount step of a remittance', () => {
     await amount.amountInput('send').fill('5.');
     await expect(amount.warning('send', 'invalid')).toHaveText('Not valid amount 5.');
     await expect(amount.continueButton).toBeDisabled();
+    await expect
+      .poll(warningsShown)
+      .toContain('amount.send.warning.invalid.text "Not valid amount 5."');
   });
 
   test('an amount typed and Continue pressed at once: the offers are those of the typed amount', async ({

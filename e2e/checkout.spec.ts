@@ -1,11 +1,16 @@
 import { expect, test } from './fixtures';
-import { AmountPage, type OverviewPage } from './pages';
+import { AmountPage, ChoosePaymentPage, LanguagePage, type OverviewPage } from './pages';
+import { installNavigationProbe, openRoute } from './support/appNavigation';
+import { ScreenVisits } from './support/screenVisits';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from './support/settings';
 import {
+  AUTHORISED_VISA,
   type SendService,
   chooseRemittanceOffer,
   choosePaymentMethod,
   walkFromReceiverToPaymentStep,
   walkToOverview,
+  walkToPaymentStep,
 } from './support/sendRoads';
 
 /** The first amount in a text, e.g. 101.55 for "+101.55 €". */
@@ -97,4 +102,60 @@ test('the amount is edited from the overview after a confirmation, and the road 
   const edited = await choosePaymentMethod(page, visits);
   await expect(edited.row('You send')).toContainText('150.00 €');
   await expectOneTotal(edited);
+});
+
+/** What a date input's box leaves over after its shown date and calendar button (px). */
+function dateRoomLeft(input: HTMLInputElement): number {
+  const CALENDAR_BUTTON = 24;
+  const style = getComputedStyle(input);
+  const context = document.createElement('canvas').getContext('2d')!;
+  context.font = `${style.fontSize} ${style.fontFamily}`;
+  const [year, month, day] = input.value.split('-');
+  const shown = context.measureText(`${month}/${day}/${year}`).width;
+  const inside = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  return inside - CALENDAR_BUTTON - shown;
+}
+
+test('the card form in Spanish: the longer titles fit and the expiry and code boxes stay in line', async ({
+  page,
+  tenant,
+}) => {
+  await installNavigationProbe(page);
+  const visits = new ScreenVisits(page, test.info());
+  await walkToPaymentStep(page, tenant, 'remittance', { visits });
+  // Ana switches the app to Spanish with her order open; Save brings her back to paying it.
+  await openRoute(page, 'Language');
+  const language = new LanguagePage(page, visits);
+  await language.expectShown();
+  await language.row('es').click();
+  await language.saveButton.click();
+  const payment = new ChoosePaymentPage(page, visits);
+  await expect(payment.continueButton).toHaveText('Continuar');
+  await payment.expectShown();
+  await payment.method('CreditDebitCard').click();
+  await payment.fillCard(AUTHORISED_VISA);
+  await expect(page.getByText('Fecha de vencimiento *')).toBeVisible();
+  // The layout check (nothing cut, nothing over another) at both phone sizes.
+  await visits.arrived('card form in Spanish');
+  for (const viewport of [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT]) {
+    await page.setViewportSize(viewport);
+    const size = `${viewport.width}×${viewport.height}`;
+    // The browser draws the date inside its input: its text and the calendar button must fit.
+    await expect
+      .poll(() => payment.expiryInput.evaluate(dateRoomLeft), `room left in the date at ${size}`)
+      .toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(async () => {
+        const [expiry, code] = await Promise.all([
+          payment.expiryInput.boundingBox(),
+          payment.cvvInput.boundingBox(),
+        ]);
+        if (!expiry || !code) return 'not drawn';
+        const sideBySide = code.x >= expiry.x + expiry.width;
+        const inLine = Math.abs(expiry.y + expiry.height - (code.y + code.height)) <= 2;
+        const below = code.y >= expiry.y + expiry.height;
+        return sideBySide ? (inLine ? 'in line' : 'out of line') : below ? 'below' : 'over it';
+      }, `the code beside the date, in line, or below it at ${size}`)
+      .toMatch(/^(in line|below)$/);
+  }
 });

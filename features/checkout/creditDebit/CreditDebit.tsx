@@ -119,10 +119,11 @@ export function CreditDebit({ paymentTool }: CreditDebitProps) {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   brand: { width: 46, height: 28 },
-  // The two fields line up by their boxes even when one title wraps (longer languages);
-  // the date takes the room its day, month and year need, the code the rest.
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-end' },
-  expiry: { flex: 3 },
-  cvv: { flex: 2 },
+  // The two fields line up by their boxes even when one title wraps (longer languages).
+  // Side by side when the date has the room its day, month and year need and the code
+  // the room for its digits beside its eye; on a narrower phone the code goes below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' },
+  expiry: { flexGrow: 3, flexShrink: 0, flexBasis: 134 },
+  cvv: { flexGrow: 2, flexShrink: 0, flexBasis: 90 },
   providerLogo: { maxWidth: 100, width: 100, height: 30, alignSelf: 'flex-end' },
 });
