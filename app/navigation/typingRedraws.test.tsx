@@ -72,7 +72,9 @@ test('typing ten keys in the amount field redraws the amount step alone: no head
   await go('EnterAmount');
   const field = await screen.findByTestId('amount.send.input');
   await waitFor(() => expect(field.props.value).toBe('100'));
+  // Past the typing pause of the first amount, and its price answered: only typing redraws now.
   await act(() => settled(700));
+  await act(() => settled());
 
   mockRenders.clear();
   for (const text of ['1', '12', '123', '1234', '123', '12', '1', '15', '150', '1500']) {

@@ -140,8 +140,7 @@ test('an optional update is offered once, may be dismissed, and leaves the next 
   ).toBeTruthy();
   fireEvent.press(closeIcon()!);
   await waitFor(() => expect(seen.feedback?.isOpen).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-  expect(screen.queryByText(UPDATE)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(UPDATE)).toBeNull());
 
   // Another screen's notice that sets only its texts: its button opens no store.
   act(() => {

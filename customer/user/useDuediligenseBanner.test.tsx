@@ -1,7 +1,7 @@
 // The sandbox helper comes first: it points the settings at this file's tenant.
 import { ana, ben, sandbox, signedInStore, stored } from '@/test/storeSandbox';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -138,8 +138,7 @@ describe('the verification banner', () => {
     await asyncStorageService.saveValue(FLAG, '');
     await act(async () => {
       result.current.restoreBannerLocalValue();
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(await stored(FLAG)).toBe('verified');
+    await waitFor(async () => expect(await stored(FLAG)).toBe('verified'));
   });
 });

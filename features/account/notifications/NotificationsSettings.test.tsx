@@ -68,7 +68,7 @@ test('the switch stays disabled while the application settings are missing', asy
   });
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openSettingsRoute(app, 'NotificationsSettings');
-  await settle(300);
+  await settle();
 
   expect(theSwitch().props.disabled).toBe(true);
   await flip();

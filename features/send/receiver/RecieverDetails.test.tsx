@@ -89,9 +89,13 @@ async function openReceiverStep(app: AppStore, serviceType: string, untilAnswere
       </>
     ),
   });
-  if (untilAnswered) await act(() => settled(300));
+  if (untilAnswered) await act(() => settled());
   else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 }
+
+/** The kit's dialog closes on its animation's timer. */
+const dialogClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('feedback.dialog.view')).toBeNull());
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const isShown = (name: string) => tab(name).props.accessibilityState?.selected === true;
@@ -147,7 +151,7 @@ describe("the order's receiver fields", () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('receiverDetails.fieldsRetry.button')),
     );
-    await act(() => settled(300));
+    await act(() => settled());
     expect(screen.queryByTestId('receiverDetails.fieldsError.view')).toBeNull();
     expect(screen.getAllByTestId('field.Beneficiary?FirstName').length).toBeGreaterThan(0);
     expect((await calls()).filter((call) => call.endsWith(FIELDS))).toHaveLength(2);
@@ -179,7 +183,7 @@ describe('a top-up number that a saved receiver already has', () => {
       // José's number, typed in national form.
       type('Beneficiary?CellPhone?Number', '33 1234 5678');
     });
-    await act(() => settled(50));
+    await act(() => settled());
     await act(async () =>
       fireEvent.press(screen.getByTestId('receiverDetails.newContinue.button')),
     );
@@ -194,7 +198,7 @@ describe('a top-up number that a saved receiver already has', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('receiverDetails.useExisting.button')),
     );
-    await act(() => settled(100));
+    await act(() => settled());
     expect(app.getState().beneficiary.currentBeneficiary).toMatchObject({ firstName: 'José' });
     expect(isShown('Existing')).toBe(true);
     expect(shownRoute()?.name).toBe('ExistingReciever');
@@ -213,11 +217,11 @@ describe('a top-up number that a saved receiver already has', () => {
           body: { Success: true, Value: [] },
         });
         await act(async () => type('Beneficiary?CellPhone?Number', '55 1111 2222'));
-        await act(() => settled(50));
+        await act(() => settled());
         await act(async () =>
           fireEvent.press(screen.getByTestId('receiverDetails.newContinue.button')),
         );
-        await act(() => settled(300));
+        await act(() => settled());
         expect(screen.getByText('Sorry, no products found')).toBeTruthy();
       },
       'Ok',
@@ -230,11 +234,12 @@ describe('a top-up number that a saved receiver already has', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('receiverDetails.otherNumber.button')),
     );
-    await act(() => settled(50));
+    await dialogClosed();
     expect(screen.queryByTestId('feedback.primary.button')).toBeNull();
     await raise();
-    await act(() => settled(100));
-    expect(screen.getByTestId('feedback.primary.button')).toHaveTextContent(label);
+    await waitFor(() =>
+      expect(screen.getByTestId('feedback.primary.button')).toHaveTextContent(label),
+    );
   });
 
   test('"Enter another mobile number" empties the number and marks it; nothing is sent', async () => {
@@ -242,7 +247,7 @@ describe('a top-up number that a saved receiver already has', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('receiverDetails.otherNumber.button')),
     );
-    await act(() => settled(50));
+    await dialogClosed();
     expect(screen.getByTestId('field.Beneficiary?CellPhone?Number').props.value).toBe('');
     expect(screen.getByText('Mobile number already assigned')).toBeTruthy();
     expect(screen.queryByTestId('receiverDetails.useExisting.button')).toBeNull();

@@ -22,7 +22,7 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await settled(100);
+  await settled();
   await resetSandboxSwitches();
 });
 
@@ -56,7 +56,7 @@ async function openStep(app: AppStore, serviceType: string) {
       </Stack.Navigator>
     ),
   });
-  await act(() => settled(200));
+  await act(() => settled());
   await sandbox.clearRequests();
   return analytics;
 }
@@ -65,7 +65,7 @@ async function press(values: Record<string, unknown>, afterSuccess?: () => void)
   await act(async () => {
     await probe.step.handleContinue(values, afterSuccess);
   });
-  await act(() => settled(100));
+  await act(() => settled());
 }
 
 const newReceiver = {
@@ -229,7 +229,7 @@ describe('a retry after the step stopped', () => {
         probe.step.handleContinue(newReceiver),
       ]);
     });
-    await act(() => settled(100));
+    await act(() => settled());
     expect(currentRoute()).toBe('ChoosePayment');
     expect(createdIn(await calls(), userId)).toHaveLength(1);
   });
