@@ -327,6 +327,7 @@ export async function choosePaymentMethod(
   } else {
     await payment.method('CreditDebitCard').click();
     await payment.fillCard(options.card ?? AUTHORISED_VISA);
+    await visits.arrived('card form');
   }
   await payment.termsCheckbox.click();
   await expect(payment.continueButton).toBeEnabled();
