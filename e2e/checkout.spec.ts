@@ -42,7 +42,7 @@ async function expectOneTotal(overview: OverviewPage) {
 }
 
 // Each test walks the whole road from the sign-in first, the amount edit twice over.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 180_000 });
 
 const services: [SendService, 'card' | 'crypto'][] = [
   ['remittance', 'card'],

@@ -26,7 +26,7 @@ import { seededHome } from './support/customerWalks';
 const [ana] = DEMO_ACCOUNTS;
 
 // Each road walks from the home to the receipt, some through a provider page's own timers.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 180_000 });
 
 /** The sandbox's test cards (see sandbox/README.md). */
 const CARDS = {

@@ -15,8 +15,9 @@ export default defineConfig({
   // One retry on CI's busy machines; a test that needed it is reported as flaky.
   retries: isCI ? 1 : 0,
   workers: isCI ? 2 : undefined,
-  // Every screen a walk reaches is also checked for accessibility and layout (twice on first sight).
-  timeout: 60_000,
+  // Every screen a walk reaches is also checked for accessibility and layout (twice on first
+  // sight); the longest walks take close to a minute on a loaded 8-core machine.
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./support/summaryReporter.ts']],
   use: {

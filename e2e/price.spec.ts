@@ -16,7 +16,7 @@ import {
 const [ana] = DEMO_ACCOUNTS;
 
 // The road passes a provider's card component after a refusal.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 180_000 });
 
 /** Refused by the first provider only; the next one quotes its own fee. */
 const REFUSED_FIRST = '4000000000000119';
