@@ -7,6 +7,9 @@ module.exports = {
   // transforms) much of React Native, which takes seconds even when the machine is quiet.
   // Tests wait on the event they need, so a long limit only costs time when a test fails.
   testTimeout: 60_000,
+  // A worker keeps what earlier files left behind (React Native's modules, late timers); one
+  // ran out of heap on a loaded machine. A worker past this after a file is started afresh.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // One in-process sandbox back-end for the run; test/sandbox.ts gives each file a tenant.

@@ -1,5 +1,5 @@
 // A short time-out first, then this file's sandbox tenant: both are read when the settings load.
-import { SHORT_REQUEST_TIMEOUT_MS } from '@/test/shortRequestTimeout';
+import { SANDBOX_REQUEST_TIMEOUT_MS } from '@/test/sandboxRequestTimeout';
 import { sandbox, signedInStore, stored } from '@/test/storeSandbox';
 
 import { screen, within } from '@testing-library/react-native';
@@ -49,7 +49,7 @@ describe('the remembered restore on Login', () => {
     expect(screen.getByTestId('login.screen.view')).toBeTruthy();
     expect(screen.getByTestId('login.rememberMe.checkbox')).toBeChecked();
     if ('hang' in fault)
-      expect(Date.now() - started).toBeGreaterThanOrEqual(SHORT_REQUEST_TIMEOUT_MS);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(SANDBOX_REQUEST_TIMEOUT_MS);
     expect(await stored('token')).toBe('');
   });
 
