@@ -2,16 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import {
-  AmountPage,
-  CareYouPage,
-  DestinationPage,
-  HomePage,
-  LandingPage,
-  SelectOfferPage,
-} from './pages';
+import { AmountPage, CareYouPage, HomePage, LandingPage, SelectOfferPage } from './pages';
 import { installNavigationProbe, openRoute } from './support/appNavigation';
-import { seededHome } from './support/customerWalks';
+import { seededHome, startRemittanceTo } from './support/customerWalks';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 
@@ -29,13 +22,7 @@ async function signedInHome(walk: Walk): Promise<HomePage> {
 /** The amount step of a remittance to a destination, as the money-transfer card leads there. */
 async function amountStepFor(walk: Walk, country: string): Promise<AmountPage> {
   const home = await signedInHome(walk);
-  await home.services
-    .filter({ hasText: /Send Money/ })
-    .first()
-    .click();
-  const destination = new DestinationPage(walk.page, walk.visits);
-  await destination.expectShown();
-  await destination.country(country).click();
+  await startRemittanceTo(walk, home, country);
   const amount = new AmountPage(walk.page, walk.visits);
   await amount.expectShown();
   return amount;

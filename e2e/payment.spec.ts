@@ -7,7 +7,6 @@ import {
   ChoosePaymentPage,
   CompleteOrderPage,
   ConfirmationPage,
-  DestinationPage,
   ErrorOrderPage,
   FeedbackDialog,
   HomePage,
@@ -21,7 +20,7 @@ import { installNavigationProbe, openRoute } from './support/appNavigation';
 import type { SandboxTenant } from './support/sandboxTenant';
 import type { ScreenVisits } from './support/screenVisits';
 import { AUTHORISED_VISA, walkToOverview } from './support/sendRoads';
-import { seededHome } from './support/customerWalks';
+import { seededHome, startRemittanceTo } from './support/customerWalks';
 
 const [ana] = DEMO_ACCOUNTS;
 
@@ -78,13 +77,7 @@ async function paymentStep({ page, visits, tenant }: Walk, country: string) {
     tenant,
     ana,
   );
-  await home.services
-    .filter({ hasText: /Send Money/ })
-    .first()
-    .click();
-  const destination = new DestinationPage(page, visits);
-  await destination.expectShown();
-  await destination.country(country).click();
+  await startRemittanceTo({ page, visits }, home, country);
   const amount = new AmountPage(page, visits);
   await amount.expectShown();
   await amount.amountInput('send').fill('100');

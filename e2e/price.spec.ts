@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../sandbox';
 import { expect, test } from './fixtures';
-import { ConfirmationPage, DestinationPage, HomePage, LandingPage, SelectOfferPage } from './pages';
-import { seededHome } from './support/customerWalks';
+import { ConfirmationPage, HomePage, LandingPage, SelectOfferPage } from './pages';
+import { seededHome, startRemittanceTo } from './support/customerWalks';
 import {
   AUTHORISED_VISA,
   chooseRemittanceOffer,
@@ -46,13 +46,7 @@ test('one price from the offer card to the receipt, through a discount code and 
     tenant,
     ana,
   );
-  await home.services
-    .filter({ hasText: /Send Money/ })
-    .first()
-    .click();
-  const destination = new DestinationPage(page, visits);
-  await destination.expectShown();
-  await destination.country('Mexico').click();
+  await startRemittanceTo({ page, visits }, home, 'Mexico');
 
   // The offer card: what the service costs, its fees in.
   let offerCard = NaN;

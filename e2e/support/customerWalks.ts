@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { SIGNUP_APP_ID } from '../../config/settings';
-import { HomePage, LandingPage, LoginPage, type OnboardPage } from '../pages';
+import { DestinationPage, HomePage, LandingPage, LoginPage, type OnboardPage } from '../pages';
 import type { SandboxTenant } from './sandboxTenant';
 import type { ScreenVisits } from './screenVisits';
 import { E2E_ORIGIN } from './settings';
@@ -92,4 +92,19 @@ export async function seedPasswordSignUp(
     }),
   });
   expect(answer.ok, 'the sandbox took the sign-up').toBe(true);
+}
+
+/** From the home through the money-transfer card to a destination country, as a customer starts a remittance. */
+export async function startRemittanceTo(
+  { page, visits }: Pick<Walk, 'page' | 'visits'>,
+  home: HomePage,
+  country: string,
+): Promise<void> {
+  await home.services
+    .filter({ hasText: /Send Money/ })
+    .first()
+    .click();
+  const destination = new DestinationPage(page, visits);
+  await destination.expectShown();
+  await destination.country(country).click();
 }
