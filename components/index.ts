@@ -44,6 +44,7 @@ export * from './Indicators';
 export * from './KeyboardDismiss';
 export * from './SectionContainer';
 export * from './DefaultAnimation';
+export * from './SlideLeftPresence';
 export * from './AppHeader';
 export * from './TabLabel';
 export * from './TabsButtons';

@@ -32,6 +32,7 @@ jest.mock('@/components', () => {
     CloseButton: mockProfiled('header close button', actual.CloseButton),
     CodeCountryHeader: mockProfiled('amount step title', actual.CodeCountryHeader),
     AmmountHeaderTitle: mockProfiled('send step title', actual.AmmountHeaderTitle),
+    SlideLeftPresence: mockProfiled('amount warning', actual.SlideLeftPresence),
   };
 });
 jest.mock('@/features/signedIn', () => {
@@ -58,7 +59,8 @@ afterEach(async () => {
 const mexico = { id: seedRecordId('dc', 1), code: 'MX', name: 'Mexico' };
 const go = (name: string) => act(() => navigationRef.dispatch(CommonActions.navigate(name)));
 
-test('typing ten keys in the amount field redraws the amount step alone: no header, no screen below it', async () => {
+/** Ana's amount step for Mexico, in the app's root stack, once its first amount is priced. */
+async function openAmountStep() {
   const { app, userId } = await signedInStore(ana);
   await done(app.dispatch(fetchUserAction({ userId })));
   renderAppShell({ store: app });
@@ -75,11 +77,19 @@ test('typing ten keys in the amount field redraws the amount step alone: no head
   // Past the typing pause of the first amount, and its price answered: only typing redraws now.
   await act(() => settled(700));
   await act(() => settled());
+  return app;
+}
 
-  mockRenders.clear();
-  for (const text of ['1', '12', '123', '1234', '123', '12', '1', '15', '150', '1500']) {
+const typeAmounts = (texts: string[]) => {
+  for (const text of texts) {
     act(() => fireEvent.changeText(screen.getByTestId('amount.send.input'), text));
   }
+};
+
+test('typing ten keys in the amount field redraws the amount step alone: no header, no screen below it', async () => {
+  const app = await openAmountStep();
+  mockRenders.clear();
+  typeAmounts(['1', '12', '123', '1234', '123', '12', '1', '15', '150', '1500']);
   expect(app.getState().currency.amount).toBe(1500);
 
   expect(mockRenders.get('amount screen')).toBeGreaterThanOrEqual(10);
@@ -96,4 +106,22 @@ test('typing ten keys in the amount field redraws the amount step alone: no head
     'home screen': 0,
     'destination screen': 0,
   });
+});
+
+test('the warnings redraw only when what they show changes, not with each keystroke', async () => {
+  const app = await openAmountStep();
+  mockRenders.clear();
+  // Amounts within the limits: no warning shows, comes or goes.
+  typeAmounts(['123', '1234', '123', '125', '1250']);
+  expect(app.getState().currency.amount).toBe(1250);
+  expect(mockRenders.get('amount warning') ?? 0).toBe(0);
+
+  // Below the minimum: the warning comes, then holds through keys that keep it.
+  typeAmounts(['5']);
+  expect(await screen.findByTestId('amount.send.warning.less.text')).toBeTruthy();
+  const once = mockRenders.get('amount warning') ?? 0;
+  expect(once).toBeGreaterThan(0);
+  typeAmounts(['1', '8', '2']);
+  expect(mockRenders.get('amount warning') ?? 0).toBe(once);
+  expect(screen.getByTestId('amount.send.warning.less.text')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -56,9 +56,7 @@ export function TextInput({
 
   return (
     <View style={[styles.column, containerStyle, styles.fullWidth]}>
-      {title ? (
-        <Text style={[styles.title, hasError && styles.errorText, titleStyles]}>{title}</Text>
-      ) : null}
+      {title ? <FieldTitle title={title} hasError={hasError} style={titleStyles} /> : null}
       {titleChildren}
       <PaperTextInput
         mode="outlined"
@@ -93,6 +91,19 @@ export function TextInput({
     </View>
   );
 }
+
+/** The field's name above it; not redrawn as the value changes. */
+const FieldTitle = memo(function FieldTitle({
+  title,
+  hasError,
+  style,
+}: {
+  title: string;
+  hasError: boolean;
+  style: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.title, hasError && styles.errorText, style]}>{title}</Text>;
+});
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start', gap: 8 },

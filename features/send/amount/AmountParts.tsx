@@ -1,13 +1,15 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInLeft, SlideInRight, SlideOutLeft } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
+import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import {
   CardsView,
   Container,
   InfoCard,
   Select,
+  SlideLeftPresence,
   SmallText,
   TextInput,
   useAppTheme,
@@ -16,8 +18,7 @@ import { formatTotal, useCMSHelpPage, useOpenHttpsUrl } from '@/forms';
 import {
   getChosenInCurrency,
   getChosenToCurrency,
-  getMaxValue,
-  getMinValue,
+  type RootState,
   selectAllowedAmount,
   selectInOptions,
   selectStringAmount,
@@ -27,7 +28,7 @@ import {
 } from '@/store';
 
 import type { CurrencyOption } from './amountRules';
-import { useAmountFlags } from './amountSelectors';
+import { selectAmountFlags } from './amountSelectors';
 import type { ChangeOrigin, useCurrency } from './useCurrency';
 
 /** The note with the link to the support page, on top of both tabs; not redrawn per keystroke. */
@@ -106,15 +107,13 @@ export function AmountWarnings({
 }) {
   return (
     <View style={styles.warnings}>
-      {warnings
-        .filter((warning) => warning.shown)
-        .map((warning) => (
-          <Animated.View key={warning.key} entering={SlideInLeft} exiting={SlideOutLeft}>
-            <SmallText testID={`${testID}.${warning.key}.text`} status="warning">
-              {warning.text}
-            </SmallText>
-          </Animated.View>
-        ))}
+      {warnings.map((warning) => (
+        <SlideLeftPresence key={warning.key} shown={warning.shown}>
+          <SmallText testID={`${testID}.${warning.key}.text`} status="warning">
+            {warning.text}
+          </SmallText>
+        </SlideLeftPresence>
+      ))}
     </View>
   );
 }
@@ -210,7 +209,33 @@ export function StoredAmountField({
   return <AmountField testID={`amount.${side}.input`} value={value} {...props} />;
 }
 
-/** A side's warnings, read where they show. */
+/**
+ * What a side's warnings show: which of them apply, the limits, and the typed
+ * text only while it is judged invalid (the one warning that quotes it).
+ */
+function selectShownWarnings(state: RootState, side: AmountSide) {
+  const flags = selectAmountFlags(state);
+  const { currency } = state;
+  return side === 'send'
+    ? {
+        isError: flags.isAmountError,
+        isLess: flags.isLess,
+        isMore: flags.isMore,
+        min: currency.minValue,
+        max: currency.maxValue,
+        quoted: flags.isAmountError ? currency.stringAmount : '',
+      }
+    : {
+        isError: flags.isReceiverAmountError,
+        isLess: flags.isBenefLess,
+        isMore: flags.isBenefMore,
+        min: flags.benefMin,
+        max: flags.benefMax,
+        quoted: flags.isReceiverAmountError ? currency.stringReceiveAmount : '',
+      };
+}
+
+/** A side's warnings, read where they show: redrawn when what they show changes, not per keystroke. */
 export function StoredAmountWarnings({
   side,
   code,
@@ -219,26 +244,8 @@ export function StoredAmountWarnings({
   code: string | undefined;
 }) {
   const warningsOf = useAmountWarnings();
-  const flags = useAmountFlags();
-  const text = useAppSelector(side === 'send' ? selectStringAmount : selectStringReceiverAmount);
-  const minValue = useAppSelector(getMinValue);
-  const maxValue = useAppSelector(getMaxValue);
-  const warnings =
-    side === 'send'
-      ? warningsOf(
-          text,
-          { min: minValue, max: maxValue, code },
-          { isError: flags.isAmountError, isLess: flags.isLess, isMore: flags.isMore },
-        )
-      : warningsOf(
-          text,
-          { min: flags.benefMin, max: flags.benefMax, code },
-          {
-            isError: flags.isReceiverAmountError,
-            isLess: flags.isBenefLess,
-            isMore: flags.isBenefMore,
-          },
-        );
+  const shown = useAppSelector((state) => selectShownWarnings(state, side), shallowEqual);
+  const warnings = warningsOf(shown.quoted, { min: shown.min, max: shown.max, code }, shown);
   return <AmountWarnings testID={`amount.${side}.warning`} warnings={warnings} />;
 }
 

@@ -1,0 +1,2 @@
+export { SlideLeftPresence } from './SlideLeftPresence';
+export type { SlideLeftPresenceProps } from './types';
