@@ -16,7 +16,7 @@ import {
 } from '@/components';
 
 import { paymentMethodFormOf } from './paymentMethods';
-import { SpecialProvider } from './SpecialProvider';
+import { optionCard, SpecialProvider } from './SpecialProvider';
 import { useChoosePayment } from './useChoosePayment';
 
 /** The widened touch area of a method's header. */
@@ -132,7 +132,9 @@ export function ChoosePayment() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  card: { padding: 20, gap: 16 },
+  // An option's card leaves its fields the room of a 16-digit number beside the brand
+  // picture on a 360-point-wide phone (at 20 its widest numbers were cut by a pixel).
+  card: optionCard,
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   termsText: { flexShrink: 1 },
   bold: { fontWeight: '700' },

@@ -23,7 +23,10 @@ export function SpecialProvider({ title, description, name }: SpecialProviderPro
   );
 }
 
+/** The frame of a payment option's card, shared by the options and the partner notice. */
+export const optionCard = { padding: 16, gap: 16 } as const;
+
 const styles = StyleSheet.create({
-  card: { padding: 20, gap: 16 },
+  card: optionCard,
   bold: { fontWeight: '700' },
 });
