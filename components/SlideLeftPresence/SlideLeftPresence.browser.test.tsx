@@ -40,22 +40,27 @@ function drawWarning() {
     );
   const warning = () => host.querySelector('[data-testid="warning"]');
   const hidden = () => warning()?.closest('[aria-hidden="true"]') != null;
+  /** Whether it is out of the flow: what follows has moved up. */
+  const lifted = () =>
+    (warning()?.parentElement as HTMLElement | null)?.style.position === 'absolute';
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { draw, warning, hidden, wait, unmount: () => act(() => root.unmount()) };
+  return { draw, warning, hidden, lifted, wait, unmount: () => act(() => root.unmount()) };
 }
 
-test('a warning that goes keeps its last text while it slides out, hidden from assistive technology, then is removed', async () => {
-  const { draw, warning, hidden, wait, unmount } = drawWarning();
+test('a warning that goes keeps its last text while it slides out, hidden from assistive technology and out of the flow, then is removed', async () => {
+  const { draw, warning, hidden, lifted, wait, unmount } = drawWarning();
   await draw(false);
   expect(warning()).toBeNull();
 
   await draw(true);
   expect(warning()?.textContent).toBe('Minimum 10.00 EUR');
   expect(hidden()).toBe(false);
+  expect(lifted()).toBe(false);
 
   await draw(false);
   expect(warning()?.textContent).toBe('Minimum 10.00 EUR');
   expect(hidden()).toBe(true);
+  expect(lifted()).toBe(true);
   await wait(SLIDE_MS - 1);
   expect(warning()).not.toBeNull();
   await wait(1);
@@ -64,7 +69,7 @@ test('a warning that goes keeps its last text while it slides out, hidden from a
 });
 
 test('a warning that comes back while sliding out stays, and shows again', async () => {
-  const { draw, warning, hidden, wait, unmount } = drawWarning();
+  const { draw, warning, hidden, lifted, wait, unmount } = drawWarning();
   await draw(true);
   await draw(false);
   await wait(SLIDE_MS / 2);
@@ -72,6 +77,7 @@ test('a warning that comes back while sliding out stays, and shows again', async
   await wait(SLIDE_MS * 2);
   expect(warning()?.textContent).toBe('Minimum 10.00 EUR');
   expect(hidden()).toBe(false);
+  expect(lifted()).toBe(false);
 
   // And it still slides out the next time it goes.
   await draw(false);

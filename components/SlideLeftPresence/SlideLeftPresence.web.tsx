@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SlideLeftPresenceProps } from './types';
@@ -17,8 +17,8 @@ const reducedMotion = () =>
  * costs one redraw of this view and no script per frame (the animation
  * library measures and moves each element in script on the web, which a
  * keystroke that shows or hides a warning paid for). A child that goes keeps
- * its last content while it slides out, hidden from assistive technology,
- * then is removed.
+ * its last content while it slides out, hidden from assistive technology
+ * and out of the flow, then is removed.
  */
 export function SlideLeftPresence({ shown, children }: SlideLeftPresenceProps) {
   const [still] = useState(reducedMotion);
@@ -34,6 +34,19 @@ export function SlideLeftPresence({ shown, children }: SlideLeftPresenceProps) {
     setSlide({ phase: still ? 'gone' : 'out', kept: slide.kept });
   }
 
+  // Out of the flow where it stands while it slides out, as on the phones: what
+  // follows moves up at once instead of when the slide has ended.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const out = slide.phase === 'out';
+    const place = out
+      ? { top: `${node.offsetTop}px`, left: `${node.offsetLeft}px`, width: `${node.offsetWidth}px` }
+      : { top: '', left: '', width: '' };
+    Object.assign(node.style, { position: out ? 'absolute' : '', ...place });
+  }, [slide.phase]);
+
   useEffect(() => {
     if (slide.phase !== 'out') return undefined;
     const timer = setTimeout(() => setSlide({ phase: 'gone', kept: null }), SLIDE_MS);
@@ -44,6 +57,7 @@ export function SlideLeftPresence({ shown, children }: SlideLeftPresenceProps) {
   const leaving = !shown;
   return (
     <View
+      ref={box}
       style={still ? undefined : leaving ? styles.slideOut : styles.slideIn}
       pointerEvents={leaving ? 'none' : undefined}
       aria-hidden={leaving || undefined}
