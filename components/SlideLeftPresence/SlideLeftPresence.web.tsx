@@ -67,21 +67,21 @@ export function SlideLeftPresence({ shown, children }: SlideLeftPresenceProps) {
   );
 }
 
+const timing = { animationDuration: `${SLIDE_MS}ms`, animationTimingFunction: 'linear' };
+
 // react-native-web turns these into CSS keyframes; the phones' style types do not know them.
 const styles = StyleSheet.create({
   slideIn: {
     animationKeyframes: [
       { '0%': { transform: 'translateX(-100vw)' }, '100%': { transform: 'translateX(0%)' } },
     ],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'linear',
+    ...timing,
   } as ViewStyle,
   slideOut: {
     animationKeyframes: [
       { '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(-100vw)' } },
     ],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'linear',
+    ...timing,
     animationFillMode: 'forwards',
   } as ViewStyle,
 });

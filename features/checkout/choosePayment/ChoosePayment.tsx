@@ -15,8 +15,9 @@ import {
   useAppTheme,
 } from '@/components';
 
+import { optionCard } from './optionCard';
 import { paymentMethodFormOf } from './paymentMethods';
-import { optionCard, SpecialProvider } from './SpecialProvider';
+import { SpecialProvider } from './SpecialProvider';
 import { useChoosePayment } from './useChoosePayment';
 
 /** The widened touch area of a method's header. */
@@ -132,8 +133,6 @@ export function ChoosePayment() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  // An option's card leaves its fields the room of a 16-digit number beside the brand
-  // picture on a 360-point-wide phone (at 20 its widest numbers were cut by a pixel).
   card: optionCard,
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   termsText: { flexShrink: 1 },

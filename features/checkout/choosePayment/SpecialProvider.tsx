@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardsView, Text, useAppTheme } from '@/components';
 
+import { optionCard } from './optionCard';
 import { SpecialProviderLogo } from './SpecialProviderLogo';
 
 export type SpecialProviderProps = { title?: string; description?: string; name?: string };
@@ -22,9 +23,6 @@ export function SpecialProvider({ title, description, name }: SpecialProviderPro
     </CardsView>
   );
 }
-
-/** The frame of a payment option's card, shared by the options and the partner notice. */
-export const optionCard = { padding: 16, gap: 16 } as const;
 
 const styles = StyleSheet.create({
   card: optionCard,
